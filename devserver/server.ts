@@ -1,0 +1,145 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { Control, type Fault } from './control';
+import type { TestKeys } from './keys';
+
+export interface ApiRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  /** Raw body bytes. */
+  body: Buffer;
+}
+
+export interface ApiReply {
+  status?: number;
+  json?: unknown;
+  /** Raw text, sent as is (used for replies whose number literals matter). */
+  text?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export type ApiHandler = (req: ApiRequest, ctx: ServerContext) => ApiReply | Promise<ApiReply>;
+
+export interface ServerContext {
+  control: Control;
+  keys: TestKeys;
+  /** Shared state of the API routes (users, tasks, ...). */
+  state: Record<string, unknown>;
+}
+
+/** Checks a request before its handler runs; a reply stops it there. */
+export type RequestCheck = (req: ApiRequest, ctx: ServerContext) => ApiReply | null;
+
+export interface ServerOptions {
+  keys: TestKeys;
+  /** Folder of the web export; absent serves the API alone. */
+  distDir?: string;
+  routes?: Map<string, ApiHandler>;
+  checks?: RequestCheck[];
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.md': 'text/markdown; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ico': 'image/x-icon',
+};
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: http.ServerResponse, reply: ApiReply): void {
+  const text = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
+  res.writeHead(reply.status ?? 200, {
+    'content-type': reply.contentType ?? 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...reply.headers,
+  });
+  res.end(text);
+}
+
+function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse): void {
+  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(distDir, safe);
+  if (!file.startsWith(path.resolve(distDir)) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    file = path.join(distDir, 'index.html'); // the app routes by path
+  }
+  const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+  res.writeHead(200, { 'content-type': type });
+  fs.createReadStream(file).pipe(res);
+}
+
+export const isApiPath = (p: string) => p.startsWith('/app/') || p.startsWith('/api/');
+
+export function createServer(opts: ServerOptions): { server: http.Server; ctx: ServerContext } {
+  const ctx: ServerContext = { control: new Control(), keys: opts.keys, state: {} };
+  const routes = opts.routes ?? new Map<string, ApiHandler>();
+  const checks = opts.checks ?? [];
+  const distDir = opts.distDir ? path.resolve(opts.distDir) : undefined;
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const p = url.pathname;
+      const body = await readBody(req);
+
+      if (p === '/__stats') return send(res, { json: ctx.control.stats });
+      if (p === '/__control') {
+        if (req.method !== 'POST') return send(res, { status: 405, json: { error: 'POST only' } });
+        const cmd = JSON.parse(body.toString('utf8') || '{}') as {
+          reset?: boolean;
+          path?: string;
+          fault?: Fault;
+          switches?: Record<string, unknown>;
+        };
+        if (cmd.reset) {
+          ctx.control.reset();
+          ctx.state = {};
+        }
+        if (cmd.path && cmd.fault) ctx.control.setFault(cmd.path, cmd.fault);
+        if (cmd.switches) Object.assign(ctx.control.switches, cmd.switches);
+        return send(res, { json: { ok: true } });
+      }
+
+      if (isApiPath(p) || routes.has(p)) {
+        ctx.control.count(p);
+        const apiReq: ApiRequest = { method: req.method ?? 'GET', path: p, query: url.searchParams, headers: req.headers, body };
+        for (const check of checks) {
+          const stop = check(apiReq, ctx);
+          if (stop) return send(res, stop);
+        }
+        const fault = ctx.control.takeFault(p);
+        if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault && (fault.status !== undefined || fault.body !== undefined || fault.contentType !== undefined)) {
+          return send(res, { status: fault.status ?? 200, text: fault.body ?? '', contentType: fault.contentType });
+        }
+        const handler = routes.get(p);
+        if (!handler) return send(res, { status: 404, json: { code: 'not_found', msg: `no route ${p}` } });
+        return send(res, await handler(apiReq, ctx));
+      }
+
+      if (distDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(distDir, p, res);
+      send(res, { status: 404, json: { error: 'not found' } });
+    } catch (e) {
+      send(res, { status: 500, json: { code: 'error', msg: String(e) } });
+    }
+  });
+  return { server, ctx };
+}

@@ -1,0 +1,25 @@
+// Builds the web export that the stand-in serves. Usage: tsx scripts/build_web.ts [--harness] [--out DIR]
+import { spawnSync } from 'node:child_process';
+
+import { ensureKeys } from '../devserver/keys';
+
+export function buildWeb(opts: { harness?: boolean; outDir?: string } = {}): void {
+  ensureKeys();
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir ?? 'dist'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      APP_SAME_ORIGIN: '1',
+      APP_E2E_HARNESS: opts.harness ? '1' : '0',
+    },
+  });
+  if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : undefined;
+  buildWeb({ harness: args.includes('--harness'), outDir: out });
+}

@@ -1,0 +1,89 @@
+// Draws the app's own bitmap assets (icon, empty-state picture) so that no
+// third-party art is shipped. Run: npx tsx scripts/make_images.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+type RGBA = [number, number, number, number];
+type Painter = (x: number, y: number, w: number, h: number) => RGBA;
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(w: number, h: number, paint: Painter): Buffer {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0;
+    for (let x = 0; x < w; x++) {
+      const [r, g, b, a] = paint(x, y, w, h);
+      const o = y * (w * 4 + 1) + 1 + x * 4;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      raw[o + 3] = a;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
+
+// A white sail over a clear-sky gradient.
+const icon: Painter = (x, y, w, h) => {
+  const u = x / w;
+  const v = y / h;
+  const sky: RGBA = [mix(40, 120, v), mix(110, 200, v), mix(230, 255, v), 255];
+  const inSail = v > 0.18 && v < 0.7 && u > 0.5 - (v - 0.18) * 0.55 && u < 0.56;
+  const inSail2 = v > 0.3 && v < 0.7 && u > 0.58 && u < 0.58 + (v - 0.3) * 0.5;
+  const hull = v > 0.72 && v < 0.8 && Math.abs(u - 0.52) < 0.3 - (v - 0.72) * 1.5;
+  const sea = v > 0.8;
+  if (inSail || inSail2) return [255, 255, 255, 255];
+  if (hull) return [30, 40, 70, 255];
+  if (sea) return [mix(20, 10, v), mix(90, 60, v), mix(180, 140, v), 255];
+  return sky;
+};
+
+// A grey cloud with a dashed line, for empty lists and failed loads.
+const empty: Painter = (x, y, w, h) => {
+  const cx = w / 2;
+  const cy = h * 0.45;
+  const d = (ax: number, ay: number) => Math.hypot(x - ax, y - ay);
+  const cloud =
+    d(cx, cy) < h * 0.18 || d(cx - h * 0.2, cy + h * 0.06) < h * 0.13 || d(cx + h * 0.2, cy + h * 0.06) < h * 0.13;
+  const base = y > cy + h * 0.02 && y < cy + h * 0.19 && Math.abs(x - cx) < h * 0.3;
+  const dash = Math.abs(y - h * 0.78) < 3 && Math.abs(x - cx) < w * 0.3 && Math.floor(x / 14) % 2 === 0;
+  if (cloud || base) return [206, 212, 222, 255];
+  if (dash) return [186, 192, 204, 255];
+  return [0, 0, 0, 0];
+};
+
+const out = path.join(__dirname, '..', 'assets', 'images');
+fs.mkdirSync(out, { recursive: true });
+fs.writeFileSync(path.join(out, 'icon.png'), png(512, 512, icon));
+fs.writeFileSync(path.join(out, 'img_404.png'), png(400, 300, empty));
+console.log('images written to', out);

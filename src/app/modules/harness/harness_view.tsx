@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../../platform/nav/nav';
+import { settings } from '../../../platform/settings';
+import { showToast } from '../../../utils/toast_util';
+
+// Controls that the browser tests drive; present only in builds made for them.
+export function HarnessLinks() {
+  const [result, setResult] = useState('');
+  if (!settings().e2eHarness) return null;
+  const button = (id: string, label: string, onPress: () => void) => (
+    <Pressable key={id} testID={id} onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.box}>
+      {button('harness-push', 'Push second page', () => {
+        void Nav.toNamed('/__harness').then((r) => setResult(`page:${String(r)}`));
+      })}
+      {button('harness-sheet', 'Open sheet', () => {
+        void Nav.showSheet<string>(() => <HarnessSheet />).then((r) => setResult(`sheet:${String(r)}`));
+      })}
+      {button('harness-toast-1', 'Toast one', () => showToast('First toast'))}
+      {button('harness-toast-2', 'Toast two', () => showToast('Second toast'))}
+      <Text testID="harness-result">{result}</Text>
+    </View>
+  );
+}
+
+function HarnessSheet() {
+  return (
+    <View style={styles.sheet}>
+      <Text>Pick one</Text>
+      <Pressable testID="harness-sheet-ok" onPress={() => Nav.back('ok')} style={styles.button}>
+        <Text style={styles.label}>OK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function HarnessPage() {
+  return (
+    <View style={[styles.page]} testID="page-harness">
+      <Text>Second page</Text>
+      <Pressable testID="harness-back" onPress={() => Nav.back('done')} style={styles.button}>
+        <Text style={styles.label}>Back with a result</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: { alignItems: 'center', gap: 8 },
+  sheet: { backgroundColor: '#FFFFFF', padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, gap: 12 },
+  button: { backgroundColor: '#000000', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
+  label: { color: '#FFFFFF' },
+});

@@ -1,0 +1,82 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UmengNavigator } from './app/navigators/umeng_navigator';
+import { AppPages, AppRoutes } from './app/routes/app_pages';
+import { logError } from './platform/log';
+import { Nav } from './platform/nav/nav';
+import { NavHost } from './platform/nav/nav_host';
+import { OverlayLayer } from './platform/overlay/overlay_layer';
+import { initScale } from './platform/scale';
+import { StorageUtil } from './utils/storage_util';
+import { MyColors } from './values/colors';
+
+export const APP_TITLE = '晴帆AI';
+
+function appTheme(base: Theme): Theme {
+  return { ...base, colors: { ...base.colors, primary: MyColors.black.value } };
+}
+
+/** The root view: closes the keyboard on a tap that no control takes. */
+export function MyApp() {
+  const scheme = useColorScheme();
+  // one theme for light and dark, built on the black swatch
+  const theme = appTheme(scheme === 'dark' ? { ...DarkTheme, colors: DefaultTheme.colors } : DefaultTheme);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.fill}>
+            <NavHost initialRoute={AppRoutes.home} theme={theme} title={APP_TITLE} />
+            <OverlayLayer />
+          </View>
+        </TouchableWithoutFeedback>
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+let started: Promise<void> | null = null;
+
+/** Prepares the process-wide services in order; the root view waits for them. */
+export async function startServices(): Promise<void> {
+  await SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  if (Platform.OS !== 'web') {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  }
+  await StorageUtil.init();
+  initScale();
+  Nav.registerRoutes(AppPages.routes);
+  Nav.addObserver(UmengNavigator);
+}
+
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    started ??= startServices();
+    started.then(
+      () => live && setReady(true),
+      (e: unknown) => logError(`start-up failed: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  // the launch screen stays up until the home shell removes it
+  return ready ? <MyApp /> : null;
+}
+
+export function main(): void {
+  registerRootComponent(Root);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

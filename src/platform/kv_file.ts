@@ -1,0 +1,32 @@
+import { File, Paths } from 'expo-file-system';
+
+/** Where the key-value store's JSON file lives. */
+export interface KvFileBackend {
+  /** The file's text, or null when there is none. */
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+  /** Moves an unreadable file out of the way so the app can start empty. */
+  setAside(suffix: string): Promise<void>;
+}
+
+const NAME = 'app_store.json';
+
+export function createKvFileBackend(): KvFileBackend {
+  const file = () => new File(Paths.document, NAME);
+  return {
+    async read() {
+      const f = file();
+      if (!f.exists) return null;
+      return await f.text();
+    },
+    async write(text) {
+      const f = file();
+      if (!f.exists) f.create();
+      f.write(text);
+    },
+    async setAside(suffix) {
+      const f = file();
+      if (f.exists) f.move(new File(Paths.document, `${NAME}.${suffix}`));
+    },
+  };
+}

@@ -1,0 +1,323 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { debugLine } from '../log';
+import type { NavObserver, NavOptions, RouteArguments, RouteDef, RouteParameters } from './types';
+
+export const SHEET_ROUTE = '/__sheet';
+export const DIALOG_ROUTE = '/__dialog';
+
+export type OverlayKind = 'sheet' | 'dialog';
+
+export interface OverlayEntry {
+  kind: OverlayKind;
+  render: () => ReactNode;
+  /** A tap on the barrier closes it with no result (sheets always; dialogs when set). */
+  barrierDismissible: boolean;
+}
+
+export interface OverlayOptions {
+  barrierDismissible?: boolean;
+  /** The back key, the browser's back and Escape leave it open. */
+  refuseBack?: boolean;
+}
+
+type BackHandlerFn = () => boolean;
+
+export const navigationRef = createNavigationContainerRef<any>();
+
+const routes = new Map<string, RouteDef>();
+const observers: NavObserver[] = [];
+const pending = new Map<string, (value: unknown) => void>();
+const results = new Map<string, unknown>();
+const args = new Map<string, RouteArguments>();
+const overlays = new Map<string, OverlayEntry>();
+const backGuards = new Map<string, BackHandlerFn>();
+const refusing = new Set<string>();
+let overlaySeq = 0;
+let lastKeys: string[] = [];
+let lastNames = new Map<string, string>();
+let authorized = 0;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function stackRoutes(state: AnyState | undefined): { key: string; name: string; params?: object }[] {
+  if (!state) return [];
+  return (state.routes ?? []).map((r) => ({ key: r.key ?? '', name: r.name, params: r.params as object }));
+}
+
+function currentStack() {
+  return navigationRef.isReady() ? stackRoutes(navigationRef.getRootState()) : [];
+}
+
+/** Runs a dispatch that may remove entries which otherwise refuse removal. */
+function authorizedDispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  authorized++;
+  try {
+    navigationRef.dispatch(action);
+  } finally {
+    authorized--;
+  }
+}
+
+/** The stack as plain entries, fit for a reset that keeps them. */
+function plainRoutes(): { name: string; key: string; params?: object }[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => ({ name: r.name, key: r.key, params: r.params }));
+}
+
+function topKey(): string | undefined {
+  const s = currentStack();
+  return s[s.length - 1]?.key;
+}
+
+function awaitTop<T>(): Promise<T | undefined> {
+  const key = topKey();
+  if (!key) return Promise.resolve(undefined);
+  return new Promise<T | undefined>((resolve) => {
+    pending.set(key, resolve as (v: unknown) => void);
+  });
+}
+
+function applyMiddlewares(name: string, opts: NavOptions): { name: string; opts: NavOptions } {
+  const def = routes.get(name);
+  for (const m of def?.middlewares ?? []) {
+    const r = m.redirect(name);
+    if (r) return { name: r.name, opts: { arguments: r.arguments, parameters: r.parameters } };
+  }
+  return { name, opts };
+}
+
+function attachArguments(opts: NavOptions): void {
+  const key = topKey();
+  if (key && opts.arguments) args.set(key, opts.arguments);
+}
+
+function routeParams(opts: NavOptions): RouteParameters | undefined {
+  return opts.parameters && Object.keys(opts.parameters).length ? { ...opts.parameters } : undefined;
+}
+
+/** Called on every state change: settles the promises of entries that left the stack. */
+export function onNavigationStateChange(): void {
+  const stack = currentStack();
+  const keys = stack.map((r) => r.key);
+  const names = new Map(stack.map((r) => [r.key, r.name]));
+  const alive = new Set(keys);
+  const removed = lastKeys.filter((k) => !alive.has(k));
+  const added = keys.filter((k) => !lastKeys.includes(k));
+  const prevTop = lastKeys.length ? lastNames.get(lastKeys[lastKeys.length - 1]) : undefined;
+  const newTop = stack[stack.length - 1]?.name;
+  for (const key of removed) {
+    const resolve = pending.get(key);
+    pending.delete(key);
+    const result = results.get(key);
+    results.delete(key);
+    args.delete(key);
+    overlays.delete(key);
+    backGuards.delete(key);
+    refusing.delete(key);
+    resolve?.(result);
+  }
+  if (newTop && newTop !== prevTop) {
+    for (const o of observers) {
+      if (added.length && removed.length) o.didReplace?.(newTop, prevTop);
+      else if (added.length) o.didPush?.(newTop, prevTop);
+      else if (prevTop) o.didPop?.(prevTop, newTop);
+    }
+  }
+  for (const key of removed) for (const o of observers) o.didRemove?.(lastNames.get(key) ?? '');
+  lastKeys = keys;
+  lastNames = names;
+}
+
+export const Nav = {
+  registerRoutes(defs: RouteDef[]): void {
+    for (const d of defs) routes.set(d.name, d);
+  },
+
+  routeDefs(): RouteDef[] {
+    return [...routes.values()];
+  },
+
+  addObserver(o: NavObserver): void {
+    observers.push(o);
+  },
+
+  get currentRoute(): string {
+    const s = currentStack();
+    return s[s.length - 1]?.name ?? '';
+  },
+
+  /** Names of the stack, bottom first. */
+  get stack(): string[] {
+    return currentStack().map((r) => r.name);
+  },
+
+  /** Arguments of the top entry (or of the entry with `key`). */
+  arguments<T = RouteArguments>(key?: string): T {
+    return (args.get(key ?? topKey() ?? '') ?? {}) as T;
+  },
+
+  parameters(key?: string): RouteParameters {
+    const s = currentStack();
+    const r = key ? s.find((x) => x.key === key) : s[s.length - 1];
+    return ((r?.params as RouteParameters | undefined) ?? {}) as RouteParameters;
+  },
+
+  /** Key of the entry on top. */
+  keyOfTop(): string {
+    return topKey() ?? '';
+  },
+
+  get isBottomSheetOpen(): boolean {
+    return currentStack().some((r) => r.name === SHEET_ROUTE);
+  },
+
+  get isDialogOpen(): boolean {
+    return currentStack().some((r) => r.name === DIALOG_ROUTE);
+  },
+
+  /** Pushes `name`; resolves with the result the route is closed with, undefined when removed without one. */
+  toNamed<T = unknown>(name: string, opts: NavOptions = {}): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const target = applyMiddlewares(name, opts);
+    if (target.name === Nav.currentRoute) return Promise.resolve(undefined);
+    navigationRef.dispatch(StackActions.push(target.name, routeParams(target.opts)));
+    attachArguments(target.opts);
+    return awaitTop<T>();
+  },
+
+  /** Replaces the top entry with `name`. */
+  offNamed<T = unknown>(name: string, opts: NavOptions = {}): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const target = applyMiddlewares(name, opts);
+    if (target.name === Nav.currentRoute) return Promise.resolve(undefined);
+    authorizedDispatch(StackActions.replace(target.name, routeParams(target.opts)));
+    attachArguments(target.opts);
+    return awaitTop<T>();
+  },
+
+  /** Replaces the whole stack with `name`. */
+  offAllNamed<T = unknown>(name: string, opts: NavOptions = {}): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const target = applyMiddlewares(name, opts);
+    authorizedDispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: target.name, params: routeParams(target.opts) }] }),
+    );
+    attachArguments(target.opts);
+    return awaitTop<T>();
+  },
+
+  /** Removes every entry above the first entry named `until`, then pushes `name`. */
+  offNamedUntil<T = unknown>(name: string, until: string, opts: NavOptions = {}): Promise<T | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const target = applyMiddlewares(name, opts);
+    const stack = plainRoutes();
+    const idx = stack.findIndex((r) => r.name === until);
+    const kept = idx >= 0 ? stack.slice(0, idx + 1) : [];
+    authorizedDispatch(
+      CommonActions.reset({
+        index: kept.length,
+        routes: [
+          ...kept,
+          { name: target.name, key: `${target.name}-${Date.now()}-${overlaySeq++}`, params: routeParams(target.opts) },
+        ],
+      }),
+    );
+    attachArguments(target.opts);
+    return awaitTop<T>();
+  },
+
+  /** Closes the top entry with `result`. */
+  back(result?: unknown): void {
+    if (!navigationRef.isReady()) return;
+    const key = topKey();
+    if (!key || !navigationRef.canGoBack()) return;
+    if (result !== undefined) results.set(key, result);
+    authorizedDispatch(CommonActions.goBack());
+  },
+
+  /** Closes the entry with `key` wherever it is in the stack. */
+  remove(key: string, result?: unknown): void {
+    if (!navigationRef.isReady()) return;
+    const stack = plainRoutes();
+    if (!stack.some((r) => r.key === key)) return;
+    if (result !== undefined) results.set(key, result);
+    const routesLeft = stack.filter((r) => r.key !== key);
+    authorizedDispatch(CommonActions.reset({ index: routesLeft.length - 1, routes: routesLeft }));
+  },
+
+  /** Opens a bottom sheet above everything; resolves with the result it is closed with. */
+  showSheet<T = unknown>(render: () => ReactNode, opts: OverlayOptions = {}): Promise<T | undefined> {
+    return openOverlay<T>('sheet', render, { barrierDismissible: true, ...opts });
+  },
+
+  showDialog<T = unknown>(render: () => ReactNode, opts: OverlayOptions = {}): Promise<T | undefined> {
+    return openOverlay<T>('dialog', render, { barrierDismissible: false, ...opts });
+  },
+
+  overlay(key: string): OverlayEntry | undefined {
+    return overlays.get(key);
+  },
+
+  /** The entry with `key` handles back itself: `handler` returns true when it did. */
+  setBackHandler(key: string, handler: BackHandlerFn | null): void {
+    if (handler) backGuards.set(key, handler);
+    else backGuards.delete(key);
+  },
+
+  /** The entry with `key` stays on back (dialogs that must be answered). */
+  setRefuseBack(key: string, refuse: boolean): void {
+    if (refuse) refusing.add(key);
+    else refusing.delete(key);
+  },
+
+  /** Whether the entry may be removed by a back gesture not issued through Nav. */
+  mayRemove(key: string): boolean {
+    return authorized > 0 || !refusing.has(key);
+  },
+
+  /**
+   * The back key, the browser's back and Escape. Returns false when nothing
+   * handled it (the platform may then leave the app).
+   */
+  handleBack(): boolean {
+    const key = topKey();
+    if (!key) return false;
+    const guard = backGuards.get(key);
+    if (guard && guard()) return true;
+    if (refusing.has(key)) return true;
+    if (!navigationRef.canGoBack()) return false;
+    authorizedDispatch(CommonActions.goBack());
+    return true;
+  },
+};
+
+function openOverlay<T>(kind: OverlayKind, render: () => ReactNode, opts: OverlayOptions): Promise<T | undefined> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  const id = String(++overlaySeq);
+  navigationRef.dispatch(StackActions.push(kind === 'sheet' ? SHEET_ROUTE : DIALOG_ROUTE, { id }));
+  const key = topKey();
+  if (!key) return Promise.resolve(undefined);
+  overlays.set(key, { kind, render, barrierDismissible: opts.barrierDismissible ?? kind === 'sheet' });
+  if (opts.refuseBack) refusing.add(key);
+  debugLine(`Nav open ${kind}`);
+  return awaitTop<T>();
+}
+
+/** Test helper. */
+export function resetNavForTests(): void {
+  pending.clear();
+  results.clear();
+  args.clear();
+  overlays.clear();
+  backGuards.clear();
+  refusing.clear();
+  lastKeys = [];
+  lastNames = new Map();
+}

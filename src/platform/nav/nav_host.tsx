@@ -1,0 +1,121 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { debugLine } from '../log';
+import { DIALOG_ROUTE, Nav, navigationRef, onNavigationStateChange, SHEET_ROUTE } from './nav';
+import { OverlayRoute } from './overlay_route';
+
+const Stack = createNativeStackNavigator();
+
+function pathOf(name: string): string {
+  return name.replace(/^\//, '');
+}
+
+/** Keeps an entry that refuses back on the stack when something outside Nav tries to remove it. */
+function guarded(Component: ComponentType): ComponentType {
+  function Guarded() {
+    const navigation = useNavigation();
+    const route = useRoute();
+    useEffect(
+      () =>
+        navigation.addListener('beforeRemove', (e) => {
+          if (!Nav.mayRemove(route.key)) e.preventDefault();
+        }),
+      [navigation, route.key],
+    );
+    return <Component />;
+  }
+  Guarded.displayName = `Guarded(${Component.displayName ?? Component.name})`;
+  return Guarded;
+}
+
+export interface NavHostProps {
+  initialRoute: string;
+  theme?: Theme;
+  title?: string;
+}
+
+export function NavHost({ initialRoute, theme, title }: NavHostProps) {
+  const defs = Nav.routeDefs();
+  const screens = useMemo(
+    () => [
+      ...defs.map((d) => ({ name: d.name, component: guarded(d.component), overlay: false })),
+      { name: SHEET_ROUTE, component: guarded(OverlayRoute), overlay: true },
+      { name: DIALOG_ROUTE, component: guarded(OverlayRoute), overlay: true },
+    ],
+    // the route table is fixed before the first render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const linking = useMemo(
+    () =>
+      ({
+        prefixes: [],
+        config: {
+          initialRouteName: initialRoute,
+          screens: Object.fromEntries(screens.map((s) => [s.name, pathOf(s.name)])),
+        },
+      }) as unknown as LinkingOptions<ReactNavigation.RootParamList>,
+    [initialRoute, screens],
+  );
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => Nav.handleBack());
+    let removeKey: (() => void) | undefined;
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      const onKey = (e: KeyboardEvent) => {
+        if (e.key === 'Escape') Nav.handleBack();
+      };
+      document.addEventListener('keydown', onKey);
+      removeKey = () => document.removeEventListener('keydown', onKey);
+    }
+    return () => {
+      sub.remove();
+      removeKey?.();
+    };
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme ?? DefaultTheme}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{ formatter: () => title ?? '' }}
+      onReady={() => {
+        onNavigationStateChange();
+        debugLine(`Nav ready on ${Nav.currentRoute}`);
+      }}
+      onStateChange={onNavigationStateChange}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {screens.map((s) => (
+          <Stack.Screen
+            key={s.name}
+            name={s.name}
+            component={s.component}
+            options={
+              s.overlay
+                ? { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }
+                : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** Key of the route entry the calling view belongs to. */
+export function useRouteKey(): string {
+  return useRoute().key;
+}

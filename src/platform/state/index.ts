@@ -1,0 +1,3 @@
+export { Controller } from './controller';
+export { Registry, timeTag } from './registry';
+export { useController, useWatch } from './use_controller';

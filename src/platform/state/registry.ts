@@ -1,0 +1,102 @@
+import { clock } from '../clock';
+import { debugLine } from '../log';
+import type { Controller } from './controller';
+
+type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;
+
+const entries = new Map<ControllerClass<Controller>, Map<string, Controller>>();
+const NO_TAG = '';
+
+function slot(cls: ControllerClass<Controller>): Map<string, Controller> {
+  let m = entries.get(cls);
+  if (!m) {
+    m = new Map();
+    entries.set(cls, m);
+  }
+  return m;
+}
+
+function scheduleReady(c: Controller): void {
+  const run = () => {
+    if (c.isClosed) return;
+    try {
+      c.onReady();
+    } catch (e) {
+      debugLine('Controller onReady failed', e);
+    }
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+}
+
+export const Registry = {
+  /** Registers `controller` (runs onInit); an existing one under the same key is returned instead. */
+  put<T extends Controller>(controller: T, tag?: string): T {
+    const cls = controller.constructor as ControllerClass<T>;
+    const m = slot(cls);
+    const key = tag ?? NO_TAG;
+    const existing = m.get(key);
+    if (existing) return existing as T;
+    m.set(key, controller);
+    controller.onInit();
+    scheduleReady(controller);
+    return controller;
+  },
+
+  find<T extends Controller>(cls: ControllerClass<T>, tag?: string): T {
+    const c = entries.get(cls)?.get(tag ?? NO_TAG);
+    if (!c) throw new Error(`${cls.name}${tag ? `(${tag})` : ''} not found`);
+    return c as T;
+  },
+
+  isRegistered<T extends Controller>(cls: ControllerClass<T>, tag?: string): boolean {
+    return entries.get(cls)?.has(tag ?? NO_TAG) ?? false;
+  },
+
+  /** Removes and closes; true when something was removed. */
+  delete<T extends Controller>(cls: ControllerClass<T>, tag?: string): boolean {
+    const m = entries.get(cls);
+    const key = tag ?? NO_TAG;
+    const c = m?.get(key);
+    if (!m || !c) return false;
+    m.delete(key);
+    c._close();
+    return true;
+  },
+
+  /** Removes the given instance if it is still the registered one. */
+  deleteInstance(controller: Controller, tag?: string): boolean {
+    const cls = controller.constructor as ControllerClass<Controller>;
+    const m = entries.get(cls);
+    const key = tag ?? NO_TAG;
+    if (m?.get(key) !== controller) {
+      controller._close();
+      return false;
+    }
+    m.delete(key);
+    controller._close();
+    return true;
+  },
+
+  /** Test helper: closes and forgets everything. */
+  reset(): void {
+    for (const m of entries.values()) for (const c of m.values()) c._close();
+    entries.clear();
+  },
+};
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+
+/**
+ * A tag made from the local time with microseconds, as a screen that can be
+ * open several times registers under; unique even within one millisecond.
+ */
+export function timeTag(): string {
+  const micros = clock.nowMicros();
+  const d = new Date(Math.floor(micros / 1000));
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.` +
+    `${pad(d.getMilliseconds(), 3)}${pad(micros % 1000, 3)}`
+  );
+}

@@ -1,0 +1,139 @@
+import { clock } from '../platform/clock';
+import { isJsonObject, isLosslessNumber, parseJson, stringifyJson, type JsonValue } from '../platform/json';
+import { createKvFileBackend, type KvFileBackend } from '../platform/kv_file';
+import { debugLine, logError } from '../platform/log';
+import { secureStore } from '../platform/secure_store';
+
+type FromJson<T> = (value: never) => T;
+type Stored = JsonValue | undefined;
+
+interface Serializable {
+  toJson(): JsonValue;
+}
+
+function hasToJson(v: unknown): v is Serializable {
+  return typeof v === 'object' && v !== null && typeof (v as Serializable).toJson === 'function';
+}
+
+/**
+ * The one key-value store: one JSON object kept whole in memory and saved
+ * whole to one file. Writes are visible at once; the writes of one step share
+ * a save and saves run one after the other.
+ */
+export class StorageUtil {
+  private static instance: StorageUtil | null = null;
+
+  private data: Record<string, Stored> = {};
+  private backend: KvFileBackend | null = null;
+  private saveScheduled = false;
+  private chain: Promise<void> = Promise.resolve();
+
+  private constructor() {}
+
+  static get(): StorageUtil {
+    if (!StorageUtil.instance) StorageUtil.instance = new StorageUtil();
+    return StorageUtil.instance;
+  }
+
+  /**
+   * Loads the file before the first read. A file that cannot be read or
+   * parsed is moved aside and the app starts with an empty store.
+   */
+  static async init(backend: KvFileBackend = createKvFileBackend()): Promise<StorageUtil> {
+    const s = StorageUtil.get();
+    s.backend = backend;
+    s.data = {};
+    let text: string | null = null;
+    try {
+      text = await backend.read();
+      if (text != null && text.trim() !== '') {
+        const parsed = parseJson(text);
+        if (!isJsonObject(parsed)) throw new TypeError('store file is not a JSON object');
+        s.data = { ...parsed };
+      }
+    } catch (e) {
+      logError(`StorageUtil init: unreadable store file, starting empty (${String(e)})`);
+      s.data = {};
+      try {
+        await backend.setAside(`corrupt-${clock.nowMs()}`);
+      } catch (moveError) {
+        logError(`StorageUtil init: could not set the file aside (${String(moveError)})`);
+      }
+    }
+    return s;
+  }
+
+  /**
+   * Returns null for an absent or null value; a map or list only through
+   * `fromJson`; a scalar as stored.
+   */
+  read<T>(key: string, fromJson?: FromJson<T>): T | null {
+    const v = this.data[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v === 'object' && !isLosslessNumber(v)) {
+      return fromJson ? fromJson(v as never) : null;
+    }
+    if (isLosslessNumber(v)) return Number(v.value) as T;
+    return v as T;
+  }
+
+  /** Stores at once; the file follows shortly after. Records are stored as their toJson map. */
+  async write<T>(key: string, value: T): Promise<void> {
+    this.data[key] = (hasToJson(value) ? value.toJson() : (value as unknown)) as Stored ?? null;
+    this.scheduleSave();
+  }
+
+  /** Resolves when every save scheduled so far has reached the file. */
+  async flush(): Promise<void> {
+    while (this.saveScheduled) await new Promise((r) => setTimeout(r, 0));
+    await this.chain;
+  }
+
+  private scheduleSave(): void {
+    if (this.saveScheduled) return;
+    this.saveScheduled = true;
+    setTimeout(() => {
+      this.saveScheduled = false;
+      const run = async () => {
+        const backend = this.backend;
+        if (!backend) return;
+        const text = stringifyJson(this.data);
+        try {
+          await backend.write(text);
+        } catch (e) {
+          logError(`StorageUtil save failed: ${String(e)}`);
+        }
+      };
+      this.chain = this.chain.then(run);
+    }, 0);
+  }
+}
+
+const DEVICE_UUID = 'deviceUuid';
+
+/** The platform's secure store; the app keeps the device identifier and the login token there. */
+export class StorageSecureUtil {
+  private static instance: StorageSecureUtil | null = null;
+  static get(): StorageSecureUtil {
+    if (!StorageSecureUtil.instance) StorageSecureUtil.instance = new StorageSecureUtil();
+    return StorageSecureUtil.instance;
+  }
+
+  read(): Promise<string | null> {
+    return this.readKey(DEVICE_UUID);
+  }
+
+  write(value: string | null): Promise<void> {
+    return this.writeKey(DEVICE_UUID, value);
+  }
+
+  async readKey(key: string): Promise<string | null> {
+    return (await secureStore.getItem(key)) ?? null;
+  }
+
+  async writeKey(key: string, value: string | null): Promise<void> {
+    if (value == null) await secureStore.deleteItem(key);
+    else await secureStore.setItem(key, value);
+    debugLine(`StorageSecureUtil write ${key}`);
+  }
+}
