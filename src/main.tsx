@@ -8,6 +8,7 @@ import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, useColorSchem
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { applyAppLocale } from './app/app_locale';
 import { UmengNavigator } from './app/navigators/umeng_navigator';
 import { AppPages, AppRoutes } from './app/routes/app_pages';
 import { logError } from './platform/log';
@@ -53,6 +54,7 @@ export async function startServices(): Promise<void> {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
   }
   await StorageUtil.init();
+  applyAppLocale();
   initScale();
   Nav.registerRoutes(AppPages.routes);
   Nav.addObserver(UmengNavigator);

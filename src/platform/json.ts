@@ -8,14 +8,7 @@ export { isLosslessNumber, LosslessNumber };
  * parseJson gives every number as a JsonNumber; LosslessNumber is accepted too.
  */
 export type JsonValue =
-  | null
-  | boolean
-  | string
-  | number
-  | JsonNumber
-  | LosslessNumber
-  | JsonValue[]
-  | { [key: string]: JsonValue };
+  null | boolean | string | number | JsonNumber | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
 
 export type JsonObject = { [key: string]: JsonValue };
 

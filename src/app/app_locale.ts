@@ -1,0 +1,28 @@
+import { getLocales } from 'expo-localization';
+
+import { S, type Locale } from '../generated/l10n';
+import { StorageUtil } from '../utils/storage_util';
+import { resolveAppLocale, type DeviceLocale } from './locale_rule';
+
+const LAUNCH_TYPE = 'launchType';
+
+function deviceLocale(): DeviceLocale | null {
+  try {
+    const l = getLocales()[0];
+    return l ? { languageCode: l.languageCode, regionCode: l.regionCode, languageScriptCode: l.languageScriptCode } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Loads the texts of the app's locale: the stored choice, or at the first
+ * start the one derived from the device, which is then stored.
+ */
+export function applyAppLocale(device: DeviceLocale | null = deviceLocale()): Locale {
+  const storage = StorageUtil.get();
+  const decision = resolveAppLocale(storage.read<string>(LAUNCH_TYPE), device);
+  if (decision.launchType !== null) void storage.write(LAUNCH_TYPE, decision.launchType);
+  S.load(decision.locale);
+  return decision.locale;
+}
