@@ -23,7 +23,7 @@ export function ensureKeys(): TestKeys {
     });
     const keys: TestKeys = {
       apiKey: crypto.randomBytes(16).toString('hex'),
-      signKey: crypto.randomBytes(24).toString('hex'),
+      signKey: crypto.randomBytes(16).toString('hex'),
       rsaPublicKey: publicKey,
       rsaPrivateKey: privateKey,
     };

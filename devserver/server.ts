@@ -19,6 +19,8 @@ export interface ApiReply {
   json?: unknown;
   /** Raw text, sent as is (used for replies whose number literals matter). */
   text?: string;
+  /** Raw bytes (pictures); wins over text and json. */
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }
@@ -72,7 +74,7 @@ function send(res: http.ServerResponse, reply: ApiReply): void {
     'cache-control': 'no-store',
     ...reply.headers,
   });
-  res.end(text);
+  res.end(reply.bytes ?? text);
 }
 
 function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse): void {

@@ -1,0 +1,176 @@
+// Measures the request signing and the chain's overhead against a bare request
+// to the stand-in service on loopback, and prints the medians.
+//   npx tsx scripts/bench_http.ts [rounds]
+//
+// The chain is the app's own code; the few native modules it imports are
+// replaced by small stand-ins so that it runs in plain Node.
+ 
+import http from 'node:http';
+import Module from 'node:module';
+
+import { startDevServer } from '../devserver/main';
+
+const secure = new Map<string, string>();
+const stubs: Record<string, unknown> = {
+  'react-native': { Platform: { OS: 'android', select: (o: Record<string, unknown>) => o.android ?? o.default } },
+  'expo-constants': { __esModule: true, default: { expoConfig: { extra: {} } } },
+  'expo-application': {
+    nativeApplicationVersion: '1.0.0',
+    nativeBuildVersion: '1',
+    applicationName: 'pictomuse',
+    applicationId: 'bench',
+  },
+  'expo-file-system': { File: class {}, Paths: { document: '' } },
+  'expo-secure-store': {
+    getItemAsync: async (k: string) => secure.get(k) ?? null,
+    setItemAsync: async (k: string, v: string) => void secure.set(k, v),
+    deleteItemAsync: async (k: string) => void secure.delete(k),
+  },
+  '@react-native-community/netinfo': {
+    __esModule: true,
+    default: { configure() {}, fetch: async () => ({ isConnected: true }) },
+  },
+  '@react-navigation/native': {
+    createNavigationContainerRef: () => ({ isReady: () => false }),
+    CommonActions: {},
+    StackActions: {},
+  },
+};
+const proto = Module.prototype as unknown as { require: (id: string) => unknown };
+const realRequire = proto.require;
+// the update dialog is a view; the bench never opens it
+const viewStub = { CheckUpdateDialog: { show: async () => undefined } };
+proto.require = function (this: unknown, id: string) {
+  if (id.endsWith('/widget/dialog/check_update_dialog')) return viewStub;
+  return id in stubs ? stubs[id] : realRequire.call(this, id);
+};
+
+const rounds = Number(process.argv[2] ?? 400);
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+function p90(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length * 0.9)];
+}
+
+const ms = (t0: bigint) => Number(process.hrtime.bigint() - t0) / 1e6;
+
+async function main() {
+  const quiet = () => {};
+  console.log = quiet;
+  console.info = quiet;
+  console.error = quiet;
+  const print = (line: string) => process.stdout.write(line + '\n');
+
+  const server = await startDevServer({ port: 0 });
+  const { apiKey, signKey, rsaPublicKey } = server.ctx.keys;
+
+  const { overrideSettings } = require('../src/platform/settings') as typeof import('../src/platform/settings');
+  const { setReachability } = require('../src/platform/reachability') as typeof import('../src/platform/reachability');
+  const { StorageUtil } = require('../src/utils/storage_util') as typeof import('../src/utils/storage_util');
+  const { AppUtil } = require('../src/utils/app_util') as typeof import('../src/utils/app_util');
+  const { UserUtil } = require('../src/utils/user_util') as typeof import('../src/utils/user_util');
+  const { HttpUtil } = require('../src/network/http_util') as typeof import('../src/network/http_util');
+  const { HeaderMap } = require('../src/network/http_types') as typeof import('../src/network/http_types');
+  const { encodeForm } = require('../src/network/form_value') as typeof import('../src/network/form_value');
+  const { EncryptUtil } = require('../src/utils/rsa_util') as typeof import('../src/utils/rsa_util');
+  const { createNodeTransport } =
+    require('../src/platform/http_transport_node') as typeof import('../src/platform/http_transport_node');
+
+  overrideSettings({ apiBaseUrl: server.url, apiKey, signKey, rsaPublicKey });
+  setReachability({ isOffline: async () => false });
+  let file: string | null = null;
+  await StorageUtil.init({
+    read: async () => file,
+    write: async (t: string) => void (file = t),
+    setAside: async () => void (file = null),
+  });
+  await AppUtil.init();
+  await UserUtil.init();
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const transport = createNodeTransport(agent);
+  await HttpUtil.init({ transport, baseUrl: server.url });
+
+  const path = '/app/tamsel/v1/ernie/model/list';
+  const body = () => ({ credit: '', page: 0, size: 50 });
+  const drawing = () => ({
+    num: '1',
+    resolution: '1024*1536',
+    reference: '/upload/ref.png',
+    style: '',
+    model_id: 'm1',
+    text: 'A white fox running under the moon, snow mountains and stars, cinematic light',
+    negative: '',
+    kid: 'k1,k2',
+    type: 'text',
+    prompt: '比例：2:3',
+    types: 'e23',
+    integral: true,
+  });
+  const header = HttpUtil.instance.headerInterceptor;
+  const options = (data: Record<string, unknown>) => ({
+    method: 'POST',
+    baseUrl: server.url,
+    path,
+    headers: new HeaderMap(),
+    data: data as never,
+    extra: {},
+    queryParameters: {},
+  });
+  const sign = (data: Record<string, unknown>) => {
+    const o = options(data);
+    header.onRequest(o, { next: () => {}, reject: () => {} });
+    return o;
+  };
+
+  // 1. the headers and the signature of one request
+  const signing: number[] = [];
+  const rsa: number[] = [];
+  const mac = EncryptUtil.hmacSha256(signKey, 'x');
+  for (let i = 0; i < 300; i++) sign(drawing());
+  for (let i = 0; i < rounds * 5; i++) {
+    const data = drawing();
+    let t0 = process.hrtime.bigint();
+    sign(data);
+    signing.push(ms(t0));
+    t0 = process.hrtime.bigint();
+    EncryptUtil.rsaEncryption(mac, rsaPublicKey);
+    rsa.push(ms(t0));
+  }
+
+  // 2. the chain against a bare request with the same body and headers, interleaved
+  const chain: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < 50; i++) await HttpUtil.instance.post(path, { data: body() });
+  for (let i = 0; i < rounds; i++) {
+    const signed = sign(body()); // outside the timed part: a fresh nonce for the bare request
+    const req = { method: 'POST', url: server.url + path, headers: signed.headers.entries(), body: encodeForm(body()) };
+    let t0 = process.hrtime.bigint();
+    const r = await transport.send(req);
+    bare.push(ms(t0));
+    if (r.status !== 200) throw new Error(`bare request refused: ${r.body}`);
+    t0 = process.hrtime.bigint();
+    await HttpUtil.instance.post(path, { data: body() });
+    chain.push(ms(t0));
+  }
+
+  const stats = server.ctx.control.stats;
+  print(`rounds: ${rounds} requests each (signing: ${rounds * 5})`);
+  print(`headers + signature per request: median ${median(signing).toFixed(3)} ms, p90 ${p90(signing).toFixed(3)} ms`);
+  print(`  of which RSA encryption:         median ${median(rsa).toFixed(3)} ms`);
+  print(`bare request to the stand-in:      median ${median(bare).toFixed(3)} ms, p90 ${p90(bare).toFixed(3)} ms`);
+  print(`same request through the chain:    median ${median(chain).toFixed(3)} ms, p90 ${p90(chain).toFixed(3)} ms`);
+  print(`chain overhead:                    median ${(median(chain) - median(bare)).toFixed(3)} ms`);
+  print(`signature failures at the stand-in: ${stats.signatureFailures}, header failures: ${stats.headerFailures}`);
+  agent.destroy();
+  await server.close();
+}
+
+main().catch((e: unknown) => {
+  process.stderr.write(`bench failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,150 @@
+import { S } from '../../generated/l10n';
+import { MultipartBody } from '../../platform/http_transport_types';
+import { AiPaintingDetailResponse } from '../../models/response/ai_painting_detail_response';
+import { AiPaintingResponse } from '../../models/response/ai_painting_response';
+import { AiPictureDetailResponse } from '../../models/response/ai_picture_detail_response';
+import { DrawConfigDetailResponse } from '../../models/response/draw_config_detail_response';
+import { DrawConfigListResponse } from '../../models/response/draw_config_list_response';
+import { DrawModelListResponse } from '../../models/response/draw_model_list_response';
+import { EmptyResponse } from '../../models/response/empty_response';
+import { InviteFriendsConfigResponse } from '../../models/response/invite_friends_config_response';
+import { KeywordListResponse } from '../../models/response/keyword_list_response';
+import { KeywordTypeListResponse } from '../../models/response/keyword_type_list_response';
+import { MyPictureListResponse } from '../../models/response/my_picture_list_response';
+import { NoticeDetailResponse } from '../../models/response/notice_detail_response';
+import { PosterListResponse } from '../../models/response/poster_list_response';
+import { UploadFileResponse } from '../../models/response/upload_file_response';
+import type { FormValue } from '../http_types';
+import { HttpUtil } from '../http_util';
+import { withOverlay } from './api_options';
+import { filePartFromPath } from './file_part';
+
+type Text = string | null | undefined;
+
+export interface PaintingArgs {
+  integral?: boolean | null;
+  kid?: Text;
+  modelId?: Text;
+  negative?: Text;
+  prompt?: Text;
+  reference?: Text;
+  types?: Text;
+}
+
+const http = () => HttpUtil.instance;
+
+/** The drawing and picture endpoints. */
+export class BusinessApi {
+  private constructor() {}
+
+  static async painting(
+    resolution: Text,
+    style: Text,
+    text: string,
+    args: PaintingArgs = {},
+  ): Promise<AiPaintingResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/painting', {
+      data: {
+        num: '1',
+        resolution: resolution ?? '',
+        reference: args.reference ?? '',
+        style: style ?? '',
+        model_id: args.modelId ?? '',
+        text,
+        negative: args.negative ?? '',
+        kid: args.kid ?? '',
+        type: 'text',
+        prompt: args.prompt ?? '',
+        types: args.types ?? '',
+        integral: args.integral ?? true,
+      },
+      options: withOverlay(S.current.submitting),
+    });
+    return AiPaintingResponse.fromJson(r.data);
+  }
+
+  /** `taskId` goes back as it came in the submission's reply (a large id keeps its digits). */
+  static async paintingDetail(id: Text, taskId: FormValue): Promise<AiPaintingDetailResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/detail', {
+      data: { id: id ?? '', task_id: taskId ?? '' },
+    });
+    return AiPaintingDetailResponse.fromJson(r.data);
+  }
+
+  static async aiPictureDetail(id: Text): Promise<AiPictureDetailResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/image', { data: { id: id ?? '' } });
+    return AiPictureDetailResponse.fromJson(r.data);
+  }
+
+  static async deleteAiPicture(id: Text): Promise<EmptyResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/image/delete', {
+      data: { id: id ?? '' },
+      options: withOverlay(S.current.deleting),
+    });
+    return EmptyResponse.fromJson(r.data);
+  }
+
+  static async getDrawModelList(): Promise<DrawModelListResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/model/list', { data: { credit: '', page: 0, size: 50 } });
+    return DrawModelListResponse.fromJson(r.data);
+  }
+
+  static async getDrawConfigList(page: number): Promise<DrawConfigListResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/prompt/list', { data: { name: '', page, size: 30 } });
+    return DrawConfigListResponse.fromJson(r.data);
+  }
+
+  static async getDrawConfigDetail(id: Text): Promise<DrawConfigDetailResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/prompt/detail', { data: { id: id ?? '' } });
+    return DrawConfigDetailResponse.fromJson(r.data);
+  }
+
+  static async getKeywordTypeList(): Promise<KeywordTypeListResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/keyword/types', { data: { name: '', page: 0, size: 50 } });
+    return KeywordTypeListResponse.fromJson(r.data);
+  }
+
+  static async getKeywordList(keyword: Text, page: number, type: Text): Promise<KeywordListResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/keyword/list', {
+      data: { page, size: 30, type: type ?? '', keyword: keyword ?? '' },
+    });
+    return KeywordListResponse.fromJson(r.data);
+  }
+
+  static async getRecommendOrNewestPictureList(page: number): Promise<MyPictureListResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/recommend', { data: { type: 'handpick', page, size: 30 } });
+    return MyPictureListResponse.fromJson(r.data);
+  }
+
+  static async getMyPictureList(page: number): Promise<MyPictureListResponse> {
+    const r = await http().post('/app/tamsel/v1/ernie/images', { data: { page, size: 30 } });
+    return MyPictureListResponse.fromJson(r.data);
+  }
+
+  static async getNoticeDetail(): Promise<NoticeDetailResponse> {
+    const r = await http().post('/app/tamsel/v1/opm/notice/detail');
+    return NoticeDetailResponse.fromJson(r.data);
+  }
+
+  static async getInviteFriendsConfig(): Promise<InviteFriendsConfigResponse> {
+    const r = await http().post('/app/tamsel/v1/opm/invite/detail');
+    return InviteFriendsConfigResponse.fromJson(r.data);
+  }
+
+  static async getInvitePosterList(size: number, type: string): Promise<PosterListResponse> {
+    const r = await http().post('/app/tamsel/v1/fission/banners', { data: { type, page: 0, size } });
+    return PosterListResponse.fromJson(r.data);
+  }
+
+  static async reportAdId(idfa: string, imei: string, oaid: string): Promise<EmptyResponse> {
+    const r = await http().post('/app/tamsel/v1/fission/oceanengine/device', { data: { imei, idfa, oaid } });
+    return EmptyResponse.fromJson(r.data);
+  }
+
+  /** The reference picture: multipart and unsigned; a file that cannot be read fails before the request. */
+  static async uploadFile(path: string): Promise<UploadFileResponse> {
+    const body = new MultipartBody().field('scenario', 'tamsel').file('file', filePartFromPath(path));
+    const r = await http().put('/api/tamsel/v1/ability/upload', body, () => {}, withOverlay(S.current.picUploading));
+    return UploadFileResponse.fromJson(r.data);
+  }
+}

@@ -1,0 +1,74 @@
+import { S } from '../../generated/l10n';
+import { DeviceUuidResponse } from '../../models/response/device_uuid_response';
+import { EmptyResponse } from '../../models/response/empty_response';
+import { LoginResponse } from '../../models/response/login_response';
+import { VersionUpdateResponse } from '../../models/response/version_update_response';
+import { settings } from '../../platform/settings';
+import { AppUtil } from '../../utils/app_util';
+import { HttpUtil } from '../http_util';
+import { withOverlay } from './api_options';
+
+const http = () => HttpUtil.instance;
+
+/** The account endpoints. */
+export class LoginApi {
+  private constructor() {}
+
+  /** `type`: "password", "captcha", "device", "wechat" or "apple". */
+  static async login(
+    account: string,
+    device: string,
+    secret: string,
+    type: string,
+    { silent = false }: { silent?: boolean } = {},
+  ): Promise<LoginResponse> {
+    const r = await http().post('/api/tamsel/v1/auth/login', {
+      data: { account, secret, device, type },
+      options: withOverlay(S.current.loggingIn, !silent),
+    });
+    return LoginResponse.fromJson(r.data);
+  }
+
+  static async logout(): Promise<EmptyResponse> {
+    const r = await http().post('/api/tamsel/v1/auth/login_out', { options: withOverlay(S.current.exiting) });
+    return EmptyResponse.fromJson(r.data);
+  }
+
+  /** `type`: "sms" or "email"; `scenario`: "login", "logoff" or "password". */
+  static async sendCaptcha(account: string, scenario: string, type: string): Promise<EmptyResponse> {
+    const r = await http().post('/api/tamsel/v1/ability/captcha', {
+      data: { type, account, scenario },
+      options: withOverlay(S.current.gettingCaptcha),
+    });
+    return EmptyResponse.fromJson(r.data);
+  }
+
+  static async deleteAccount(captcha: string, tel: string): Promise<EmptyResponse> {
+    const r = await http().post('/app/tamsel/v1/user/logoff', {
+      data: { tel, captcha },
+      options: withOverlay(S.current.deleting),
+    });
+    return EmptyResponse.fromJson(r.data);
+  }
+
+  static async passwordModify(captcha: string, password: string): Promise<EmptyResponse> {
+    const r = await http().post('/app/tamsel/v1/user/password', {
+      data: { password, captcha },
+      options: withOverlay(S.current.settingUp),
+    });
+    return EmptyResponse.fromJson(r.data);
+  }
+
+  static async checkUpdate(showLoading: boolean): Promise<VersionUpdateResponse> {
+    const r = await http().post('/app/tamsel/v1/user/app/upgrade', {
+      data: { channel: settings().channel, version: AppUtil.getAppVersionCode() },
+      options: withOverlay(S.current.checkingUpdate, showLoading),
+    });
+    return VersionUpdateResponse.fromJson(r.data);
+  }
+
+  static async getUuid(): Promise<DeviceUuidResponse> {
+    const r = await http().post('/app/tamsel/v1/user/device');
+    return DeviceUuidResponse.fromJson(r.data);
+  }
+}

@@ -1,0 +1,53 @@
+import { S } from '../../generated/l10n';
+import { CoinsHistoryListResponse } from '../../models/response/coins_history_list_response';
+import { EmptyResponse } from '../../models/response/empty_response';
+import { FeedbackListResponse } from '../../models/response/feedback_list_response';
+import { InviteHistoryListResponse } from '../../models/response/invite_history_list_response';
+import { QuestionListResponse } from '../../models/response/question_list_response';
+import { UserDetailResponse } from '../../models/response/user_detail_response';
+import { HttpUtil } from '../http_util';
+import { withOverlay } from './api_options';
+
+const http = () => HttpUtil.instance;
+
+/** The user's own endpoints. */
+export class MineApi {
+  private constructor() {}
+
+  static async getUserDetail({ showLoading = true }: { showLoading?: boolean } = {}): Promise<UserDetailResponse> {
+    const r = await http().post('/app/tamsel/v1/user/detail', {
+      data: { user_id: '' },
+      options: withOverlay(S.current.getUserInfo, showLoading),
+    });
+    return UserDetailResponse.fromJson(r.data);
+  }
+
+  /** `loadingText` is shown exactly as given; without it the feedback text and "...". */
+  static async feedback(content: string, { loadingText }: { loadingText?: string } = {}): Promise<EmptyResponse> {
+    const r = await http().post('/app/tamsel/v1/user/feedback', {
+      data: { content },
+      options: { extra: { loading: true, loadingText: loadingText ?? `${S.current.feedback2}...` } },
+    });
+    return EmptyResponse.fromJson(r.data);
+  }
+
+  static async getCommonProblemList(page: number): Promise<QuestionListResponse> {
+    const r = await http().post('/app/tamsel/v1/user/faqs', { data: { page, size: 30 } });
+    return QuestionListResponse.fromJson(r.data);
+  }
+
+  static async getFeedbackList(page: number): Promise<FeedbackListResponse> {
+    const r = await http().post('/app/tamsel/v1/user/feedback/list', { data: { page, size: 30 } });
+    return FeedbackListResponse.fromJson(r.data);
+  }
+
+  static async getCoinsHistoryList(page: number): Promise<CoinsHistoryListResponse> {
+    const r = await http().post('/app/tamsel/v1/user/credits', { data: { type: '', page, size: 30 } });
+    return CoinsHistoryListResponse.fromJson(r.data);
+  }
+
+  static async getInviteHistoryList(page: number): Promise<InviteHistoryListResponse> {
+    const r = await http().post('/app/tamsel/v1/fission/invites', { data: { page, size: 30 } });
+    return InviteHistoryListResponse.fromJson(r.data);
+  }
+}

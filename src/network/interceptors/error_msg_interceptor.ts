@@ -1,0 +1,61 @@
+import { S } from '../../generated/l10n';
+import { SocketError } from '../../platform/http_transport_types';
+import { isJsonObject } from '../../platform/json';
+import { debugLine } from '../../platform/log';
+import { showToast } from '../../utils/toast_util';
+import {
+  type ErrorHandler,
+  FormatError,
+  HttpError,
+  type HttpResponse,
+  Interceptor,
+  type RequestHandler,
+  type RequestOptions,
+  type ResponseHandler,
+} from '../http_types';
+import { isSuccessReply } from './reply_code';
+
+function nonEmptyText(v: unknown): string | null {
+  return typeof v === 'string' && v !== '' ? v : null;
+}
+
+/** The text shown for a failure, by the first rule that applies. */
+export function errorText(error: HttpError): string {
+  const response = error.response;
+  if (response?.statusCode === 401) return S.current.loginExpiredLoginAgain;
+  const body = response?.data;
+  if (isJsonObject(body)) {
+    const message = nonEmptyText(body.message);
+    if (message !== null) return message;
+    const msg = nonEmptyText(body.msg);
+    if (msg !== null) return msg;
+  }
+  if (error.cause instanceof FormatError) return S.current.formatError;
+  if (error.type === 'unknown' && error.cause instanceof SocketError && error.cause.message === SocketError.REFUSED) {
+    return S.current.netError;
+  }
+  return `code:${response?.statusCode ?? 'null'}, msg:${response?.statusMessage ?? 'null'}`;
+}
+
+/** Turns a reply that is not "success" into a failure, and shows every failure as one toast. */
+export class ErrorMsgInterceptor extends Interceptor {
+  readonly name = 'ErrorMsgInterceptor';
+
+  onRequest(options: RequestOptions, handler: RequestHandler): void {
+    debugLine('ErrorMsgInterceptor onRequest');
+    handler.next(options);
+  }
+
+  onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    debugLine('ErrorMsgInterceptor onResponse');
+    if (isSuccessReply(response.data)) handler.next(response);
+    else handler.reject(new HttpError(response.requestOptions, 'badResponse', undefined, response));
+  }
+
+  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+    debugLine('ErrorMsgInterceptor onError');
+    const text = errorText(error);
+    showToast(text);
+    handler.next(error.copyWith({ cause: text }));
+  }
+}
