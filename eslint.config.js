@@ -10,6 +10,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly' } },
   },
   {
+    // bundled assets and jest.mock factories are loaded with require()
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', '.expo/**', 'devserver/.keys/**', 'e2e/artifacts/**'],
   },
 ]);

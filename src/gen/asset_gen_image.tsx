@@ -38,5 +38,12 @@ export const Assets = {
   images: {
     icon: new AssetGenImage('assets/images/icon.png'),
     img404: new AssetGenImage('assets/images/img_404.png'),
+    logo: new AssetGenImage('assets/images/logo.png'),
+    tab1Selected: new AssetGenImage('assets/images/tab1_selected.png'),
+    tab1Unselected: new AssetGenImage('assets/images/tab1_unselected.png'),
+    tab2Selected: new AssetGenImage('assets/images/tab2_selected.png'),
+    tab2Unselected: new AssetGenImage('assets/images/tab2_unselected.png'),
+    tab4Selected: new AssetGenImage('assets/images/tab4_selected.png'),
+    tab4Unselected: new AssetGenImage('assets/images/tab4_unselected.png'),
   },
 };

@@ -4,7 +4,17 @@ import type { ImageSourcePropType } from 'react-native';
 export const AssetImages: Record<string, ImageSourcePropType> = {
   'assets/images/icon.png': require('../../assets/images/icon.png'),
   'assets/images/img_404.png': require('../../assets/images/img_404.png'),
+  'assets/images/logo.png': require('../../assets/images/logo.png'),
+  'assets/images/tab1_selected.png': require('../../assets/images/tab1_selected.png'),
+  'assets/images/tab1_unselected.png': require('../../assets/images/tab1_unselected.png'),
+  'assets/images/tab2_selected.png': require('../../assets/images/tab2_selected.png'),
+  'assets/images/tab2_unselected.png': require('../../assets/images/tab2_unselected.png'),
+  'assets/images/tab4_selected.png': require('../../assets/images/tab4_selected.png'),
+  'assets/images/tab4_unselected.png': require('../../assets/images/tab4_unselected.png'),
 };
 
 // Bundled text files by path (read with AssetsUtil).
-export const AssetFiles: Record<string, number> = {};
+export const AssetFiles: Record<string, number> = {
+  'assets/markdowns/user-agreement.md': require('../../assets/markdowns/user-agreement.md'),
+  'assets/markdowns/privacy-policy.md': require('../../assets/markdowns/privacy-policy.md'),
+};

@@ -14,7 +14,7 @@ const keys = Object.keys(englishTexts) as MessageKey[];
 describe('S before any load', () => {
   it('answers every getter with its English default', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module state
+       
       const { S: fresh } = require('./l10n') as typeof import('./l10n');
       for (const key of keys) expect(fresh.current[key]).toBe(englishTexts[key]);
     });

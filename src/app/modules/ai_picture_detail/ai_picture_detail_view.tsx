@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/placeholder_page';
+
+export function AiPictureDetailView() {
+  return <PlaceholderPage route="/ai-picture-detail" />;
+}

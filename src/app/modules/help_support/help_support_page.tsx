@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../placeholder/placeholder_page';
+
+export function HelpSupportPage() {
+  return <PlaceholderPage route="/help-support-page" />;
+}

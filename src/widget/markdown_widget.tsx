@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
+import Markdown, { Renderer } from 'react-native-marked';
+
+import { debugLine } from '../platform/log';
+import { AssetsUtil } from '../utils/assets_util';
+import { queryOfLink } from '../utils/scheme_util';
+
+/** The documents the app ships; a link can open these and nothing else. */
+export const SHIPPED_DOCUMENTS: readonly string[] = [
+  'assets/markdowns/user-agreement.md',
+  'assets/markdowns/privacy-policy.md',
+];
+
+export function isShippedDocument(path: string | null | undefined): path is string {
+  return typeof path === 'string' && SHIPPED_DOCUMENTS.includes(path);
+}
+
+/** The asset path named by an app link's "path" query value, decoded; null when it has none. */
+export function markdownPathOf(link: string): string | null {
+  return queryOfLink(link)?.get('path') ?? null;
+}
+
+/** A single line break inside a paragraph joins the lines, as standard Markdown does. */
+export function joinSoftBreaks(text: string): string {
+  return text.replace(/[ \t]*\n[ \t]*/g, ' ');
+}
+
+class DocumentRenderer extends Renderer {
+  override text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return super.text(typeof text === 'string' ? joinSoftBreaks(text) : text, styles);
+  }
+}
+
+// The app keeps its light look in dark mode too.
+const LIGHT = { background: '#ffffff', code: '#f6f8fa', link: '#58a6ff', text: '#333333', border: '#d0d7de' };
+
+/** One shipped document, read from the bundle; a spinner until there is text to show. */
+export function MarkdownDocument({ path }: { path: string | null | undefined }) {
+  const [text, setText] = useState<string | null>(null);
+  const renderer = useMemo(() => new DocumentRenderer({ selectable: false }), []);
+
+  useEffect(() => {
+    if (!isShippedDocument(path)) return;
+    let live = true;
+    new AssetsUtil().readFile(path).then(
+      (t) => {
+        if (live) setText(t);
+      },
+      (e: unknown) => debugLine(`MarkdownDocument read failed: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+
+  if (!text) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator testID="markdown-loading" />
+      </View>
+    );
+  }
+  return (
+    <Markdown
+      value={text}
+      renderer={renderer}
+      theme={{ colors: LIGHT }}
+      flatListProps={{ style: styles.list, contentContainerStyle: styles.content, testID: 'markdown-body' }}
+    />
+  );
+}
+
+/** Shows the app document that `link` names in its "path" query value. */
+export function MarkdownWidget({ link }: { link: string }) {
+  const path = useMemo(() => markdownPathOf(link), [link]);
+  return <MarkdownDocument path={path} />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, backgroundColor: LIGHT.background },
+  content: { padding: 16 },
+});
