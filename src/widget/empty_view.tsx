@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Assets } from '../gen/asset_gen_image';
+import { h, sp, w } from '../platform/scale';
+import { Strings } from './refresh/strings';
+
+export interface EmptyViewProps {
+  /** The retry. */
+  onTap: () => void;
+  /** The message; undefined shows the default "deserted planet" text. */
+  text?: string;
+  /** Tint of the picture and colour of the text. */
+  color?: string;
+}
+
+/** The frames' empty and failure view; a tap anywhere retries. */
+export function EmptyView({ onTap, text, color }: EmptyViewProps) {
+  return (
+    <Pressable onPress={onTap} style={styles.root} testID="empty-view" accessibilityRole="button">
+      {Assets.images.img404.image({ width: w(224), height: h(146), color, fit: 'contain', testID: 'empty-view-image' })}
+      <Text style={[styles.text, { color: color ?? '#303030' }]} testID="empty-view-text">
+        {text ?? Strings.emptyHint}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  text: { marginTop: h(50), fontSize: sp(24), textAlign: 'center' },
+});
