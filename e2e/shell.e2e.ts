@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, control, launch, phonePage, screenshot, stats } from './helpers';
+import { BASE_URL, control, launch, phonePage, stats } from './helpers';
 
 describe('app shell', () => {
   let browser: Browser;
@@ -20,13 +20,14 @@ describe('app shell', () => {
     await control({ reset: true });
     await context?.close();
     ({ context, page } = await phonePage(browser));
-    await page.goto(BASE_URL);
+    await page.goto(`${BASE_URL}/__harness`);
+    await page.getByTestId('page-harness-start').waitFor();
   });
 
   it('opens on /home', async () => {
+    await page.goto(BASE_URL);
     await page.getByTestId('page-home').waitFor();
     assert.match(new URL(page.url()).pathname, /^\/home$/);
-    await screenshot(page, 'home');
   });
 
   it('pushes a second page and comes back with its result', async () => {
@@ -34,7 +35,7 @@ describe('app shell', () => {
     await page.getByTestId('page-harness').waitFor();
     assert.match(new URL(page.url()).pathname, /__harness/);
     await page.getByTestId('harness-back').click();
-    await page.getByTestId('page-home').waitFor();
+    await page.getByTestId('page-harness-start').waitFor();
     await page.getByText('page:done').waitFor();
   });
 

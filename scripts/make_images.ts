@@ -82,8 +82,45 @@ const empty: Painter = (x, y, w, h) => {
   return [0, 0, 0, 0];
 };
 
+type Shape = (u: number, v: number) => boolean;
+
+// Tab icons: a 2×2 grid (gallery), a pencil (create), a person (mine).
+const galleryShape: Shape = (u, v) => {
+  const inCell = (a: number, b: number) => u > a && u < a + 0.38 && v > b && v < b + 0.38;
+  return inCell(0.06, 0.06) || inCell(0.56, 0.06) || inCell(0.06, 0.56) || inCell(0.56, 0.56);
+};
+const createShape: Shape = (u, v) => {
+  // a pencil along the diagonal with a tip at the bottom left
+  const along = (u + (1 - v)) / 2;
+  const across = Math.abs(u - (1 - v)) / Math.SQRT2;
+  if (along < 0.08 || along > 0.95) return false;
+  if (along < 0.25) return across < (along - 0.08) * 0.9;
+  return across < 0.15 && !(along > 0.78 && along < 0.82);
+};
+const mineShape: Shape = (u, v) => {
+  const head = Math.hypot(u - 0.5, v - 0.3) < 0.2;
+  const body = v > 0.58 && v < 0.96 && Math.hypot((u - 0.5) / 0.42, (v - 0.96) / 0.38) < 1;
+  return head || body;
+};
+
+function icon2(shape: Shape, fill: RGBA): Painter {
+  return (x, y, w, h) => (shape(x / w, y / h) ? fill : [0, 0, 0, 0]);
+}
+
 const out = path.join(__dirname, '..', 'assets', 'images');
 fs.mkdirSync(out, { recursive: true });
 fs.writeFileSync(path.join(out, 'icon.png'), png(512, 512, icon));
 fs.writeFileSync(path.join(out, 'img_404.png'), png(400, 300, empty));
+fs.writeFileSync(path.join(out, 'logo.png'), png(400, 400, icon));
+const selected: RGBA = [255, 255, 255, 255];
+const unselected: RGBA = [145, 145, 145, 255];
+const tabs: [string, Shape, number, number][] = [
+  ['tab1', galleryShape, 94, 104],
+  ['tab2', createShape, 126, 100],
+  ['tab4', mineShape, 114, 108],
+];
+for (const [name, shape, w, h] of tabs) {
+  fs.writeFileSync(path.join(out, `${name}_selected.png`), png(w, h, icon2(shape, selected)));
+  fs.writeFileSync(path.join(out, `${name}_unselected.png`), png(w, h, icon2(shape, unselected)));
+}
 console.log('images written to', out);

@@ -10,19 +10,31 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyAppLocale } from './app/app_locale';
 import { UmengNavigator } from './app/navigators/umeng_navigator';
-import { AppPages, AppRoutes } from './app/routes/app_pages';
+import { AppPages, AppRoutes, HARNESS_ROUTE } from './app/routes/app_pages';
 import { logError } from './platform/log';
 import { Nav } from './platform/nav/nav';
 import { NavHost } from './platform/nav/nav_host';
 import { OverlayLayer } from './platform/overlay/overlay_layer';
+import { settings } from './platform/settings';
 import { initScale } from './platform/scale';
+import { HttpUtil } from './network/http_util';
+import { AppUtil } from './utils/app_util';
+import { PickerUtil } from './utils/picker_util';
 import { StorageUtil } from './utils/storage_util';
+import { UmengUtil } from './utils/umeng_util';
+import { UserUtil } from './utils/user_util';
 import { MyColors } from './values/colors';
 
 export const APP_TITLE = '晴帆AI';
 
 function appTheme(base: Theme): Theme {
   return { ...base, colors: { ...base.colors, primary: MyColors.black.value } };
+}
+
+/** The browser tests of the platform layer start on their own page, without the home shell. */
+function initialRoute(): string {
+  const path = globalThis.location?.pathname ?? '';
+  return settings().e2eHarness && path.startsWith(HARNESS_ROUTE) ? HARNESS_ROUTE : AppRoutes.home;
 }
 
 /** The root view: closes the keyboard on a tap that no control takes. */
@@ -35,7 +47,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.fill}>
-            <NavHost initialRoute={AppRoutes.home} theme={theme} title={APP_TITLE} />
+            <NavHost initialRoute={initialRoute()} theme={theme} title={APP_TITLE} />
             <OverlayLayer />
           </View>
         </TouchableWithoutFeedback>
@@ -55,6 +67,12 @@ export async function startServices(): Promise<void> {
   }
   await StorageUtil.init();
   applyAppLocale();
+  await HttpUtil.init();
+  await PickerUtil.init();
+  await AppUtil.init();
+  // the token comes from the secure store, so the first request can be signed with it
+  await UserUtil.init();
+  UserUtil.setProfileSignOff(() => UmengUtil.onProfileSignOff());
   initScale();
   Nav.registerRoutes(AppPages.routes);
   Nav.addObserver(UmengNavigator);

@@ -20,9 +20,12 @@ export interface OverlayEntry {
   render: () => ReactNode;
   /** A tap on the barrier closes it with no result (sheets always; dialogs when set). */
   barrierDismissible: boolean;
+  fullWidth: boolean;
 }
 
 export interface OverlayOptions {
+  /** A dialog without the usual outer margin. */
+  fullWidth?: boolean;
   barrierDismissible?: boolean;
   /** The back key, the browser's back and Escape leave it open. */
   refuseBack?: boolean;
@@ -304,7 +307,12 @@ function openOverlay<T>(kind: OverlayKind, render: () => ReactNode, opts: Overla
   navigationRef.dispatch(StackActions.push(kind === 'sheet' ? SHEET_ROUTE : DIALOG_ROUTE, { id }));
   const key = topKey();
   if (!key) return Promise.resolve(undefined);
-  overlays.set(key, { kind, render, barrierDismissible: opts.barrierDismissible ?? kind === 'sheet' });
+  overlays.set(key, {
+    kind,
+    render,
+    barrierDismissible: opts.barrierDismissible ?? kind === 'sheet',
+    fullWidth: opts.fullWidth ?? false,
+  });
   if (opts.refuseBack) refusing.add(key);
   debugLine(`Nav open ${kind}`);
   return awaitTop<T>();

@@ -40,7 +40,7 @@ export function OverlayRoute() {
         accessibilityLabel="barrier"
         onPress={entry.barrierDismissible ? closeWithout : undefined}
       />
-      <View style={isSheet ? styles.sheetBox : styles.dialogBox} {...(isSheet ? pan.panHandlers : {})}>
+      <View style={isSheet ? styles.sheetBox : entry.fullWidth ? styles.fullDialogBox : styles.dialogBox} {...(isSheet ? pan.panHandlers : {})}>
         {entry.render()}
       </View>
     </View>
@@ -54,4 +54,5 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheetBox: { width: '100%', maxHeight: '92%' },
   dialogBox: { maxWidth: '90%' },
+  fullDialogBox: { width: '100%' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '../../../platform/nav/nav';
 import { settings } from '../../../platform/settings';
 import { showToast } from '../../../utils/toast_util';
+import { HarnessLinksExtra } from './harness_links_extra';
 
 // Controls that the browser tests drive; present only in builds made for them.
 export function HarnessLinks() {
@@ -17,13 +18,14 @@ export function HarnessLinks() {
   return (
     <View style={styles.box}>
       {button('harness-push', 'Push second page', () => {
-        void Nav.toNamed('/__harness').then((r) => setResult(`page:${String(r)}`));
+        void Nav.toNamed('/__harness/second').then((r) => setResult(`page:${String(r)}`));
       })}
       {button('harness-sheet', 'Open sheet', () => {
         void Nav.showSheet<string>(() => <HarnessSheet />).then((r) => setResult(`sheet:${String(r)}`));
       })}
       {button('harness-toast-1', 'Toast one', () => showToast('First toast'))}
       {button('harness-toast-2', 'Toast two', () => showToast('Second toast'))}
+      <HarnessLinksExtra />
       <Text testID="harness-result">{result}</Text>
     </View>
   );
@@ -36,6 +38,15 @@ function HarnessSheet() {
       <Pressable testID="harness-sheet-ok" onPress={() => Nav.back('ok')} style={styles.button}>
         <Text style={styles.label}>OK</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/** Start page of the browser tests of the platform layer: no home start-up runs under it. */
+export function HarnessStartPage() {
+  return (
+    <View style={styles.page} testID="page-harness-start">
+      <HarnessLinks />
     </View>
   );
 }

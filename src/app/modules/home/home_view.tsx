@@ -1,18 +1,118 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HarnessLinks } from '../harness/harness_view';
+import { useS } from '../../../generated/l10n';
+import { sp, w } from '../../../platform/scale';
+import { timeTag } from '../../../platform/state/registry';
+import { useController } from '../../../platform/state/use_controller';
+import { SecondBackWidget } from '../../../widget/second_back_widget';
+import { CreatePicView } from './create_pic/create_pic_view';
+import { GalleryListView } from './gallery_list/gallery_list_view';
+import { homeDeps } from './home_deps';
+import { HomeController } from './home_controller';
+import { MineView } from './mine/mine_view';
 
-/** The home shell's place until its screens arrive. */
 export function HomeView() {
+  const [homeTag] = useState(() => timeTag());
+  const c = useController(() => new HomeController(homeDeps()), homeTag);
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<ScrollView>(null);
+  const { state } = c;
+
+  useEffect(() => {
+    c.setPager({ scrollToIndex: (i) => pager.current?.scrollTo({ x: i * width, animated: true }) });
+    return () => c.setPager(null);
+  }, [c, width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    // only a settled page counts as a tab change
+    if (Math.abs(x - index * width) < 1) c.onTabSettled(index);
+  };
+
+  const onCreate = state.index === 1;
+  const barColor = onCreate ? '#FFFFFF' : '#000000';
+  const pages = [
+    <GalleryListView key="g" tag={state.galleryTag} />,
+    <CreatePicView key="c" homeTag={homeTag} tag={state.createTag} />,
+    <MineView key="m" tag={state.mineTag} />,
+  ];
+
   return (
-    <View style={styles.page} testID="page-home">
-      <Text style={styles.title}>晴帆AI</Text>
-      <HarnessLinks />
-    </View>
+    <SecondBackWidget>
+      <View style={styles.page} testID="page-home">
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          style={styles.pager}
+        >
+          {pages.map((p, i) => (
+            <View key={i} style={{ width }}>
+              {p}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]} testID="home-tab-bar">
+          {state.tabs.map((tab, i) => {
+            const selected = state.index === i;
+            const labelColor = selected ? (onCreate ? '#000000' : '#FFFFFF') : onCreate ? '#C1C1C1' : '#919191';
+            let tint: string | undefined;
+            if (onCreate && !selected && i !== 1) tint = '#C1C1C1';
+            if (onCreate && selected && i === 1) tint = '#000000';
+            return (
+              <Pressable
+                key={tab.name}
+                testID={`home-tab-${i}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                style={styles.item}
+                onPress={() => {
+                  Keyboard.dismiss();
+                  c.onBarTap(i);
+                }}
+              >
+                <View style={styles.iconBox}>
+                  {(selected ? tab.iconSelected : tab.iconUnselected).image({
+                    width: w(tab.iconWidth),
+                    height: w(tab.iconHeight),
+                    color: tint,
+                    fit: 'contain',
+                  })}
+                </View>
+                <Text style={[styles.label, { color: labelColor }]}>{s[tab.name]}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </SecondBackWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 24 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flex: 1 },
+  bar: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: w(10) },
+  item: { flex: 1, alignItems: 'center', paddingBottom: w(8) },
+  iconBox: { width: w(63), height: w(73), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: w(10) },
+  label: { fontSize: sp(24) },
 });
