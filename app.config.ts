@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings. Every value comes from the environment; the defaults
 // point at the local stand-in service and its generated test keys.
+const VERSION = '1.0.0';
+const VERSION_CODE = 1;
+
 type DevKeys = { apiKey: string; signKey: string; rsaPublicKey: string };
 
 function devKeys(): Partial<DevKeys> {
@@ -36,23 +39,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     faqUrl: env.APP_FAQ_URL ?? `${origin}/faq.html`,
     contactEmail: env.APP_CONTACT_EMAIL ?? 'support@example.com',
     shareLink: env.APP_SHARE_LINK ?? `${origin}/share`,
-    probeHost: env.APP_PROBE_HOST ?? origin,
+    probeHost: env.APP_PROBE_HOST ?? `${origin}/__probe`,
     e2eHarness: env.APP_E2E_HARNESS === '1',
     // the web export served by the stand-in uses the page's own origin
     sameOrigin: env.APP_SAME_ORIGIN === '1',
+    // the browser build has no installed package to ask for its build number
+    versionCode: String(VERSION_CODE),
   };
   return {
     ...config,
     name: '晴帆AI',
     slug: 'pictomuse',
-    version: '1.0.0',
+    version: VERSION,
     orientation: 'portrait',
     scheme: 'kemr',
     icon: './assets/images/icon.png',
     userInterfaceStyle: 'automatic',
     android: {
       package: 'com.pictomuse.app',
-      versionCode: 1,
+      versionCode: VERSION_CODE,
       adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#000000' },
     },
     web: { bundler: 'metro', output: 'single' },

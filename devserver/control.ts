@@ -4,6 +4,8 @@ export interface Fault {
   body?: string;
   contentType?: string;
   delayMs?: number;
+  /** Closes the connection without an answer, as an unreachable host does. */
+  drop?: boolean;
   /** How many replies it applies to; absent means one. */
   times?: number;
 }

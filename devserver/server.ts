@@ -88,6 +88,8 @@ function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse)
   fs.createReadStream(file).pipe(res);
 }
 
+export const PROBE_PATH = '/__probe';
+
 export const isApiPath = (p: string) => p.startsWith('/app/') || p.startsWith('/api/');
 
 export function createServer(opts: ServerOptions): { server: http.Server; ctx: ServerContext } {
@@ -120,9 +122,23 @@ export function createServer(opts: ServerOptions): { server: http.Server; ctx: S
         return send(res, { json: { ok: true } });
       }
 
+      if (p === PROBE_PATH) {
+        // what the app probes to tell whether the network works
+        const fault = ctx.control.takeFault(p);
+        if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault?.drop) return void req.socket.destroy();
+        return send(res, { status: 204 });
+      }
+
       if (isApiPath(p) || routes.has(p)) {
         ctx.control.count(p);
-        const apiReq: ApiRequest = { method: req.method ?? 'GET', path: p, query: url.searchParams, headers: req.headers, body };
+        const apiReq: ApiRequest = {
+          method: req.method ?? 'GET',
+          path: p,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+        };
         for (const check of checks) {
           const stop = check(apiReq, ctx);
           if (stop) return send(res, stop);

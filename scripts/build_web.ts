@@ -5,7 +5,8 @@ import { ensureKeys } from '../devserver/keys';
 
 export function buildWeb(opts: { harness?: boolean; outDir?: string } = {}): void {
   ensureKeys();
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir ?? 'dist'], {
+  // --clear: the app's settings are inlined at transform time and Metro's cache ignores the environment
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', opts.outDir ?? 'dist'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,

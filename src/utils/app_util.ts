@@ -29,7 +29,9 @@ export function platformPackageInfo(): PackageInfo {
     appName: Application.applicationName ?? config?.name ?? '',
     packageName: Application.applicationId ?? config?.android?.package ?? '',
     version: Application.nativeApplicationVersion ?? config?.version ?? '',
-    buildNumber: Application.nativeBuildVersion ?? String(config?.android?.versionCode ?? ''),
+    buildNumber:
+      Application.nativeBuildVersion ??
+      String(config?.android?.versionCode ?? (config?.extra as { versionCode?: string } | undefined)?.versionCode ?? ''),
   };
 }
 

@@ -83,7 +83,7 @@ export function HomeView() {
                 key={tab.name}
                 testID={`home-tab-${i}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={styles.item}
                 onPress={() => {
                   Keyboard.dismiss();
