@@ -1,3 +1,4 @@
+import { debugLine } from '../platform/log';
 import type { JsonNumber, JsonValue, LosslessNumber } from '../platform/json';
 import type { MultipartBody } from '../platform/http_transport_types';
 
@@ -134,12 +135,25 @@ export interface ErrorHandler {
   next(error: HttpError): void;
 }
 
+/** A step of the chain; each hook passes on unchanged unless a subclass does more. */
 export abstract class Interceptor {
   /** For debug lines; class names do not survive minification. */
   abstract readonly name: string;
-  abstract onRequest(options: RequestOptions, handler: RequestHandler): void | Promise<void>;
-  abstract onResponse(response: HttpResponse, handler: ResponseHandler): void | Promise<void>;
-  abstract onError(error: HttpError, handler: ErrorHandler): void | Promise<void>;
+
+  onRequest(options: RequestOptions, handler: RequestHandler): void | Promise<void> {
+    debugLine(`${this.name} onRequest`);
+    handler.next(options);
+  }
+
+  onResponse(response: HttpResponse, handler: ResponseHandler): void | Promise<void> {
+    debugLine(`${this.name} onResponse`);
+    handler.next(response);
+  }
+
+  onError(error: HttpError, handler: ErrorHandler): void | Promise<void> {
+    debugLine(`${this.name} onError`);
+    handler.next(error);
+  }
 }
 
 /**

@@ -24,7 +24,7 @@ export class CookieManager extends Interceptor {
   readonly name = 'CookieManager';
   readonly jar = new CookieJar(new MemoryCookieStore());
 
-  async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
+  override async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
     try {
       const cookies = await this.jar.getCookieString(requestUri(options));
       if (cookies) options.headers.set('cookie', cookies);
@@ -34,12 +34,12 @@ export class CookieManager extends Interceptor {
     handler.next(options);
   }
 
-  async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
+  override async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
     await this.save(response);
     handler.next(response);
   }
 
-  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+  override async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     if (error.response) await this.save(error.response);
     handler.next(error);
   }

@@ -9,8 +9,6 @@ import {
   HttpError,
   type HttpResponse,
   Interceptor,
-  type RequestHandler,
-  type RequestOptions,
   type ResponseHandler,
 } from '../http_types';
 import { isSuccessReply } from './reply_code';
@@ -41,18 +39,13 @@ export function errorText(error: HttpError): string {
 export class ErrorMsgInterceptor extends Interceptor {
   readonly name = 'ErrorMsgInterceptor';
 
-  onRequest(options: RequestOptions, handler: RequestHandler): void {
-    debugLine('ErrorMsgInterceptor onRequest');
-    handler.next(options);
-  }
-
-  onResponse(response: HttpResponse, handler: ResponseHandler): void {
+  override onResponse(response: HttpResponse, handler: ResponseHandler): void {
     debugLine('ErrorMsgInterceptor onResponse');
     if (isSuccessReply(response.data)) handler.next(response);
     else handler.reject(new HttpError(response.requestOptions, 'badResponse', undefined, response));
   }
 
-  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+  override async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     debugLine('ErrorMsgInterceptor onError');
     const text = errorText(error);
     showToast(text);

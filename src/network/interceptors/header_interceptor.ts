@@ -7,16 +7,7 @@ import { LanguageUtil } from '../../utils/language_util';
 import { EncryptUtil } from '../../utils/rsa_util';
 import { UserUtil } from '../../utils/user_util';
 import { formValueText } from '../form_value';
-import {
-  type ErrorHandler,
-  type FormBody,
-  type HttpError,
-  type HttpResponse,
-  Interceptor,
-  type RequestHandler,
-  type RequestOptions,
-  type ResponseHandler,
-} from '../http_types';
+import { type FormBody, Interceptor, type RequestHandler, type RequestOptions } from '../http_types';
 
 export const API_VERSION = '1.0.0';
 export const SIGNATURE_METHOD = 'HmacSHA256';
@@ -63,7 +54,7 @@ export class HeaderInterceptor extends Interceptor {
   /** Requests seen since start-up; each takes the current value, then it grows by one. */
   seqNum = 0;
 
-  onRequest(options: RequestOptions, handler: RequestHandler): void {
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
     debugLine('HeaderInterceptor onRequest');
     const path = pathOf(options);
     debugLine(`url:${path}`);
@@ -105,15 +96,5 @@ export class HeaderInterceptor extends Interceptor {
     h.set('X-Api-Signature-Params', params);
     h.set('X-Api-Signature', encodeURIComponent(rsa));
     handler.next(options);
-  }
-
-  onResponse(response: HttpResponse, handler: ResponseHandler): void {
-    debugLine('HeaderInterceptor onResponse');
-    handler.next(response);
-  }
-
-  onError(error: HttpError, handler: ErrorHandler): void {
-    debugLine('HeaderInterceptor onError');
-    handler.next(error);
   }
 }

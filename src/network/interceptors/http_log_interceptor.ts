@@ -126,19 +126,19 @@ export class HttpLogInterceptor extends Interceptor {
     super();
   }
 
-  onRequest(options: RequestOptions, handler: RequestHandler): void {
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
     debugLine('HttpLogInterceptor onRequest');
     options.extra = { ...options.extra, start_time: clock.nowMs() };
     handler.next(options);
   }
 
-  async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
+  override async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
     debugLine('HttpLogInterceptor onResponse');
     this.write('info', response.requestOptions, response);
     handler.next(response);
   }
 
-  onError(error: HttpError, handler: ErrorHandler): void {
+  override onError(error: HttpError, handler: ErrorHandler): void {
     debugLine('HttpLogInterceptor onError');
     this.write('error', error.requestOptions, error.response);
     handler.next(error);

@@ -20,7 +20,7 @@ import { isSuccessReply } from './reply_code';
 export class LoadingDialogInterceptor extends Interceptor {
   readonly name = 'LoadingDialogInterceptor';
 
-  onRequest(options: RequestOptions, handler: RequestHandler): void {
+  override onRequest(options: RequestOptions, handler: RequestHandler): void {
     debugLine('LoadingDialogInterceptor onRequest');
     if (options.extra.loading === true) {
       const text = options.extra.loadingText;
@@ -29,14 +29,14 @@ export class LoadingDialogInterceptor extends Interceptor {
     handler.next(options);
   }
 
-  async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
+  override async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
     debugLine('LoadingDialogInterceptor onResponse');
     const keepForError = response.requestOptions.extra.loading === true && !isSuccessReply(response.data);
     if (!keepForError) await Loading.dismiss();
     handler.next(response);
   }
 
-  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+  override async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     debugLine('LoadingDialogInterceptor onError');
     await Loading.dismiss();
     handler.next(error);

@@ -1,16 +1,7 @@
 import { debugLine } from '../../platform/log';
 import { Nav } from '../../platform/nav/nav';
 import { UserUtil } from '../../utils/user_util';
-import {
-  type ErrorHandler,
-  errorName,
-  type HttpError,
-  type HttpResponse,
-  Interceptor,
-  type RequestHandler,
-  type RequestOptions,
-  type ResponseHandler,
-} from '../http_types';
+import { type ErrorHandler, errorName, type HttpError, Interceptor } from '../http_types';
 
 export const LOGIN_PAGE_ROUTE = '/login-page';
 export const HOME_ROUTE = '/home';
@@ -28,17 +19,7 @@ let loginPageShowing: Promise<unknown> | null = null;
 export class LoginInterceptor extends Interceptor {
   readonly name = 'LoginInterceptor';
 
-  onRequest(options: RequestOptions, handler: RequestHandler): void {
-    debugLine('LoginInterceptor onRequest');
-    handler.next(options);
-  }
-
-  onResponse(response: HttpResponse, handler: ResponseHandler): void {
-    debugLine('LoginInterceptor onResponse');
-    handler.next(response);
-  }
-
-  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+  override async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     debugLine('LoginInterceptor onError');
     if (error.response?.statusCode === 401) {
       loginPageShowing ??= openLoginPage();

@@ -1,21 +1,13 @@
 import { S } from '../../generated/l10n';
 import { debugLine } from '../../platform/log';
 import { reachability } from '../../platform/reachability';
-import {
-  type ErrorHandler,
-  HttpError,
-  type HttpResponse,
-  Interceptor,
-  type RequestHandler,
-  type RequestOptions,
-  type ResponseHandler,
-} from '../http_types';
+import { HttpError, type HttpResponse, Interceptor, type RequestHandler, type RequestOptions } from '../http_types';
 
 /** Stops a request before it is sent when the device has no network. */
 export class NetCheckInterceptor extends Interceptor {
   readonly name = 'NetCheckInterceptor';
 
-  async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
+  override async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
     debugLine('NetCheckInterceptor onRequest');
     if (await reachability.isOffline()) {
       const response: HttpResponse = {
@@ -29,15 +21,5 @@ export class NetCheckInterceptor extends Interceptor {
       return;
     }
     handler.next(options);
-  }
-
-  onResponse(response: HttpResponse, handler: ResponseHandler): void {
-    debugLine('NetCheckInterceptor onResponse');
-    handler.next(response);
-  }
-
-  onError(error: HttpError, handler: ErrorHandler): void {
-    debugLine('NetCheckInterceptor onError');
-    handler.next(error);
   }
 }
