@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -38,7 +40,11 @@ export async function launch(): Promise<Browser> {
 
 /** A phone-sized page; every test starts from a fresh profile. */
 export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   return { context, page };
@@ -66,3 +72,33 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 export const tmp = () => fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
+
+export interface PhoneSession {
+  page: Page;
+  context: BrowserContext;
+}
+
+/**
+ * Hooks for a suite of browser tests: one browser, a fresh phone-sized
+ * profile and a reset stand-in for every test, and no signature failure
+ * left at the end.
+ */
+export function phoneSuite(open: (s: PhoneSession) => Promise<void> = async () => {}): PhoneSession {
+  const s = {} as PhoneSession;
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    const st = await stats();
+    await browser.close();
+    assert.equal(st.signatureFailures, 0, st.failures.join('\n'));
+  });
+  beforeEach(async () => {
+    await control({ reset: true });
+    await s.context?.close();
+    Object.assign(s, await phonePage(browser));
+    await open(s);
+  });
+  return s;
+}
