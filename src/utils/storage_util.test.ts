@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonValue } from '../platform/json';
+import { UserDetailData } from '../models/response/user_detail_response';
+import { stringifyJson } from '../platform/json';
 import type { KvFileBackend } from '../platform/kv_file';
 import { StorageSecureUtil, StorageUtil } from './storage_util';
 
@@ -26,20 +27,6 @@ class MemoryFile implements KvFileBackend {
   async setAside(suffix: string) {
     this.asideAs.push(suffix);
     this.text = null;
-  }
-}
-
-class User {
-  constructor(
-    readonly id: string,
-    readonly credit: JsonValue,
-  ) {}
-  static fromJson(json: JsonValue): User {
-    if (!isJsonObject(json)) throw new TypeError('not a map');
-    return new User(String(json.id), json.credit);
-  }
-  toJson(): JsonValue {
-    return { id: this.id, credit: this.credit };
   }
 }
 
@@ -86,20 +73,35 @@ describe('StorageUtil', () => {
     expect(s.read('t')).toBeNull();
     expect(s.read('m')).toBeNull();
     expect(s.read('l')).toBeNull();
-    expect(s.read('m', User.fromJson)?.id).toBe('1');
+    expect(s.read('m', UserDetailData.fromJson)?.id).toBe('1');
   });
 
-  it('gives back a user record through its converter after a restart, 10.0 kept as 10.0', async () => {
-    const file = new MemoryFile('{"keyUserDetail":{"id":"9","credit":10.0},"checkLoginTime":1766300000000}');
+  it('gives back a user record through its converter after a restart', async () => {
+    const file = new MemoryFile(
+      '{"keyUserDetail":{"id":"9","credit":10,"nickname":"Ann"},"checkLoginTime":1766300000000}',
+    );
     let s = await StorageUtil.init(file);
-    const user = s.read('keyUserDetail', User.fromJson)!;
+    const user = s.read('keyUserDetail', UserDetailData.fromJson)!;
     expect(s.read<number>('checkLoginTime')).toBe(1766300000000);
+    expect(s.read('keyUserDetail')).toBeNull(); // a record only through its converter
     void s.write('keyUserDetail', user);
     await s.flush();
-    expect(file.text).toContain('"credit":10.0');
+    expect(file.text).toContain('"credit":10,');
     s = await StorageUtil.init(file);
-    const again = s.read('keyUserDetail', User.fromJson)!;
-    expect(again.toJson()).toEqual(user.toJson());
+    const again = s.read('keyUserDetail', UserDetailData.fromJson)!;
+    expect(stringifyJson(again.toJson())).toBe(stringifyJson(user.toJson()));
+    expect(again.nickname).toBe('Ann');
+  });
+
+  it('keeps 10.0 as 10.0 through a save and a reload', async () => {
+    const file = new MemoryFile('{"model":{"amount":10.0}}');
+    let s = await StorageUtil.init(file);
+    void s.write('other', 1);
+    await s.flush();
+    expect(file.text).toContain('"amount":10.0');
+    s = await StorageUtil.init(file);
+    const model = s.read('model', (v: { amount: unknown }) => v)!;
+    expect(String(model.amount)).toBe('10.0');
   });
 
   it('writes null as a present key that reads as absent', async () => {
