@@ -4,7 +4,7 @@
 //
 // The chain is the app's own code; the few native modules it imports are
 // replaced by small stand-ins so that it runs in plain Node.
- 
+
 import http from 'node:http';
 import Module from 'node:module';
 

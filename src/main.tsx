@@ -61,7 +61,6 @@ let started: Promise<void> | null = null;
 
 /** Prepares the process-wide services in order; the root view waits for them. */
 export async function startServices(): Promise<void> {
-  await SplashScreen.preventAutoHideAsync().catch(() => undefined);
   if (Platform.OS !== 'web') {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
   }
@@ -96,6 +95,8 @@ function Root() {
 }
 
 export function main(): void {
+  // at load time: called later, the platform may already have hidden the launch screen
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
   registerRootComponent(Root);
 }
 

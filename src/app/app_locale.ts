@@ -9,7 +9,9 @@ const LAUNCH_TYPE = 'launchType';
 function deviceLocale(): DeviceLocale | null {
   try {
     const l = getLocales()[0];
-    return l ? { languageCode: l.languageCode, regionCode: l.regionCode, languageScriptCode: l.languageScriptCode } : null;
+    return l
+      ? { languageCode: l.languageCode, regionCode: l.regionCode, languageScriptCode: l.languageScriptCode }
+      : null;
   } catch {
     return null;
   }

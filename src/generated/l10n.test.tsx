@@ -14,7 +14,6 @@ const keys = Object.keys(englishTexts) as MessageKey[];
 describe('S before any load', () => {
   it('answers every getter with its English default', () => {
     jest.isolateModules(() => {
-       
       const { S: fresh } = require('./l10n') as typeof import('./l10n');
       for (const key of keys) expect(fresh.current[key]).toBe(englishTexts[key]);
     });

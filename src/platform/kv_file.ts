@@ -20,9 +20,14 @@ export function createKvFileBackend(): KvFileBackend {
       return await f.text();
     },
     async write(text) {
+      // a crash mid-write must leave the last saved file whole
+      const tmp = new File(Paths.document, `${NAME}.tmp`);
+      if (tmp.exists) tmp.delete();
+      tmp.create();
+      tmp.write(text);
       const f = file();
-      if (!f.exists) f.create();
-      f.write(text);
+      if (f.exists) f.delete();
+      tmp.move(f);
     },
     async setAside(suffix) {
       const f = file();

@@ -61,6 +61,7 @@ beforeEach(async () => {
   getUserDetail.mockReset();
   Registry.reset();
   UserUtil.resetForTests();
+  AdsUtil.resetForTests();
   await StorageUtil.init({ read: async () => null, write: async () => {}, setAside: async () => {} });
   await UserUtil.init();
 });
@@ -98,6 +99,14 @@ describe('the advertising listener', () => {
     lines.length = 0;
     return fake;
   }
+
+  it('listens once per process, also when a new home screen runs the set-up again', async () => {
+    const fake = fakeSdk();
+    setAdsPort(fake.sdk);
+    await AdsUtil.init();
+    await AdsUtil.init();
+    expect(fake.calls.filter((c) => c === 'listener installed')).toHaveLength(1);
+  });
 
   it('a reward while logged out only writes its lines', async () => {
     const { emit } = await installed();

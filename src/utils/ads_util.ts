@@ -58,7 +58,16 @@ export class AdsUtil {
     return ok;
   }
 
+  private static listening = false;
+
+  static resetForTests(): void {
+    AdsUtil.listening = false;
+  }
+
+  /** Installed once per process; a new home screen runs the set-up again. */
   static async initAdsListener(): Promise<void> {
+    if (AdsUtil.listening) return;
+    AdsUtil.listening = true;
     await ads().addEventListener((event) => {
       try {
         onAdsEvent(event);

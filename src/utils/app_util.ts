@@ -31,7 +31,9 @@ export function platformPackageInfo(): PackageInfo {
     version: Application.nativeApplicationVersion ?? config?.version ?? '',
     buildNumber:
       Application.nativeBuildVersion ??
-      String(config?.android?.versionCode ?? (config?.extra as { versionCode?: string } | undefined)?.versionCode ?? ''),
+      String(
+        config?.android?.versionCode ?? (config?.extra as { versionCode?: string } | undefined)?.versionCode ?? '',
+      ),
   };
 }
 

@@ -1,3 +1,5 @@
+import { logError } from '../platform/log';
+
 let timer: ReturnType<typeof setTimeout> | null = null;
 
 /** One lock for the whole app: a tap on one guarded button locks the others too. */
@@ -9,7 +11,7 @@ export class DebounceUtil {
     try {
       const r = callback();
       if (r && typeof (r as Promise<unknown>).catch === 'function') {
-        (r as Promise<unknown>).catch(() => undefined);
+        (r as Promise<unknown>).catch((e: unknown) => logError(`DebounceUtil callback failed: ${String(e)}`));
       }
     } finally {
       timer = setTimeout(() => {

@@ -79,7 +79,7 @@ export class StorageUtil {
 
   /** Stores at once; the file follows shortly after. Records are stored as their toJson map. */
   async write<T>(key: string, value: T): Promise<void> {
-    this.data[key] = (hasToJson(value) ? value.toJson() : (value as unknown)) as Stored ?? null;
+    this.data[key] = ((hasToJson(value) ? value.toJson() : (value as unknown)) as Stored) ?? null;
     this.scheduleSave();
   }
 

@@ -1,5 +1,17 @@
 function swatch(value: string) {
-  return { 50: value, 100: value, 200: value, 300: value, 400: value, 500: value, 600: value, 700: value, 800: value, 900: value, value };
+  return {
+    50: value,
+    100: value,
+    200: value,
+    300: value,
+    400: value,
+    500: value,
+    600: value,
+    700: value,
+    800: value,
+    900: value,
+    value,
+  };
 }
 
 /** Single-colour swatches: every shade is the same colour. */

@@ -63,7 +63,10 @@ export class MyUnderlineTabIndicator {
     if (!(other instanceof MyUnderlineTabIndicator)) return null;
     const n = (a: number, b: number) => a + (b - a) * t;
     return new MyUnderlineTabIndicator(
-      { width: n(this.borderSide.width, other.borderSide.width), color: t < 0.5 ? this.borderSide.color : other.borderSide.color },
+      {
+        width: n(this.borderSide.width, other.borderSide.width),
+        color: t < 0.5 ? this.borderSide.color : other.borderSide.color,
+      },
       {
         left: n(this.insets.left, other.insets.left),
         top: n(this.insets.top, other.insets.top),
@@ -80,7 +83,14 @@ export class MyUnderlineTabIndicator {
       <View
         testID="tab-indicator"
         pointerEvents="none"
-        style={{ position: 'absolute', left: r.left, top: r.top, width: r.width, height: r.height, backgroundColor: this.borderSide.color }}
+        style={{
+          position: 'absolute',
+          left: r.left,
+          top: r.top,
+          width: r.width,
+          height: r.height,
+          backgroundColor: this.borderSide.color,
+        }}
       />
     );
   }

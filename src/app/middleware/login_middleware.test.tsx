@@ -14,13 +14,10 @@ jest.mock('../../utils/user_util', () => ({
     },
   },
 }));
-jest.mock(
-  '../modules/login/login_page',
-  () => {
-    const { Text: T } = require('react-native');
-    return { LoginPage: () => <T testID="page-login-page">login</T> };
-  },
-);
+jest.mock('../modules/login/login_page', () => {
+  const { Text: T } = require('react-native');
+  return { LoginPage: () => <T testID="page-login-page">login</T> };
+});
 jest.mock('../modules/home/home_view', () => {
   const { Text: T } = require('react-native');
   return { HomeView: () => <T testID="page-home">home</T> };

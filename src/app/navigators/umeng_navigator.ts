@@ -19,8 +19,8 @@ export const UmengNavigator: NavObserver & {
     debugLine('didReplace');
     debugLine(`使用${name}页面替换${n(previous)}页面`);
   },
-  didRemove(name) {
-    debugLine(`移除${name}页面直到到null页面`);
+  didRemove(name, below) {
+    debugLine(`移除${name}页面直到到${n(below)}页面`);
   },
   didStartUserGesture() {
     debugLine('didStartUserGesture');

@@ -5,13 +5,10 @@ import { NavHost } from '../../platform/nav/nav_host';
 import { AppPages, AppRoutes } from './app_pages';
 
 jest.mock('../../utils/user_util', () => ({ UserUtil: { hasLogin: true } }));
-jest.mock(
-  '../modules/login/login_page',
-  () => {
-    const { Text } = require('react-native');
-    return { LoginPage: () => <Text testID="page-login-page">login</Text> };
-  },
-);
+jest.mock('../modules/login/login_page', () => {
+  const { Text } = require('react-native');
+  return { LoginPage: () => <Text testID="page-login-page">login</Text> };
+});
 jest.mock('../modules/home/home_view', () => {
   const { Text } = require('react-native');
   return { HomeView: () => <Text testID="page-home">home</Text> };

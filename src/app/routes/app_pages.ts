@@ -63,7 +63,10 @@ function buildRoutes(): RouteDef[] {
     { name: AppRoutes.markdown, component: MarkdownPage },
   ];
   if (settings().e2eHarness) {
-    routes.push({ name: HARNESS_ROUTE, component: HarnessStartPage }, { name: HARNESS_SECOND_ROUTE, component: HarnessPage });
+    routes.push(
+      { name: HARNESS_ROUTE, component: HarnessStartPage },
+      { name: HARNESS_SECOND_ROUTE, component: HarnessPage },
+    );
   }
   return routes;
 }

@@ -139,7 +139,7 @@ describe('a key missing from a catalog', () => {
         }
         return { messages: new Partial() };
       });
-       
+
       const { S } = require('../l10n') as typeof import('../l10n');
       const s = S.load({ languageCode: 'zh', countryCode: 'TW' });
       expect(s.gallery).toBe('Gallery');

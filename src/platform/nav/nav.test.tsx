@@ -17,9 +17,7 @@ const guard: RouteMiddleware = {
 };
 
 beforeAll(() => {
-  Nav.registerRoutes(
-    ['/home', '/a', '/b', '/c', '/login'].map((name) => ({ name, component: page(name) })),
-  );
+  Nav.registerRoutes(['/home', '/a', '/b', '/c', '/login'].map((name) => ({ name, component: page(name) })));
   Nav.registerRoutes([{ name: '/guarded', component: page('/guarded'), middlewares: [guard] }]);
 });
 
@@ -112,11 +110,38 @@ describe('Nav', () => {
     await nav(() => Nav.handleBack());
     await expect(sheet).resolves.toBeUndefined();
 
-    const { value: dialog } = await nav(() => Nav.showDialog<boolean>(() => <Text>must answer</Text>, { refuseBack: true }));
+    const { value: dialog } = await nav(() =>
+      Nav.showDialog<boolean>(() => <Text>must answer</Text>, { refuseBack: true }),
+    );
     expect((await nav(() => Nav.handleBack())).value).toBe(true);
     expect(Nav.isDialogOpen).toBe(true);
     await nav(() => Nav.back(true));
     await expect(dialog).resolves.toBe(true);
+  });
+
+  it('tells observers a push, a pop and a replacement apart from removals', async () => {
+    const seen: string[] = [];
+    Nav.addObserver({
+      didPush: (n, p) => seen.push(`push ${n} over ${p}`),
+      didPop: (n, p) => seen.push(`pop ${n} to ${p}`),
+      didReplace: (n, p) => seen.push(`replace ${p} by ${n}`),
+      didRemove: (n, below) => seen.push(`remove ${n} above ${below}`),
+    });
+    await nav(() => Nav.toNamed('/a'));
+    await nav(() => Nav.back());
+    await nav(() => Nav.toNamed('/a'));
+    await nav(() => Nav.offNamed('/b'));
+    await nav(() => Nav.toNamed('/c'));
+    await nav(() => Nav.offNamedUntil('/login', '/home'));
+    expect(seen).toEqual([
+      'push /a over /home',
+      'pop /a to /home',
+      'push /a over /home',
+      'replace /a by /b',
+      'push /c over /b',
+      'replace /c by /login',
+      'remove /b above /home',
+    ]);
   });
 
   it('asks an entry with its own back handler first', async () => {

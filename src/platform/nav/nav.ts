@@ -126,14 +126,21 @@ export function onNavigationStateChange(): void {
     refusing.delete(key);
     resolve?.(result);
   }
+  // One push, pop or replacement is reported as such; whatever else left the stack is a removal.
+  let explained: string | undefined;
   if (newTop && newTop !== prevTop) {
     for (const o of observers) {
       if (added.length && removed.length) o.didReplace?.(newTop, prevTop);
       else if (added.length) o.didPush?.(newTop, prevTop);
       else if (prevTop) o.didPop?.(prevTop, newTop);
     }
+    if (removed.length) explained = lastKeys[lastKeys.length - 1];
   }
-  for (const key of removed) for (const o of observers) o.didRemove?.(lastNames.get(key) ?? '');
+  for (const key of removed) {
+    if (key === explained) continue;
+    const below = lastKeys[lastKeys.indexOf(key) - 1];
+    for (const o of observers) o.didRemove?.(lastNames.get(key) ?? '', below ? lastNames.get(below) : undefined);
+  }
   lastKeys = keys;
   lastNames = names;
 }

@@ -105,7 +105,11 @@ export function NavHost({ initialRoute, theme, title }: NavHostProps) {
             component={s.component}
             options={
               s.overlay
-                ? { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } }
+                ? {
+                    presentation: 'transparentModal',
+                    animation: 'fade',
+                    contentStyle: { backgroundColor: 'transparent' },
+                  }
                 : undefined
             }
           />

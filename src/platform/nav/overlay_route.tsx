@@ -16,18 +16,15 @@ export function OverlayRoute() {
     if (!entry) Nav.remove(route.key);
   }, [entry, route.key]);
 
-  const pan = useMemo(
-    () => {
-      const closeWithout = () => Nav.remove(route.key);
-      return PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > DRAG_CLOSE_PX) closeWithout();
-        },
-      });
-    },
-    [route.key],
-  );
+  const pan = useMemo(() => {
+    const closeWithout = () => Nav.remove(route.key);
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 12 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > DRAG_CLOSE_PX) closeWithout();
+      },
+    });
+  }, [route.key]);
   const closeWithout = () => Nav.remove(route.key);
 
   if (!entry) return null;
@@ -40,7 +37,10 @@ export function OverlayRoute() {
         accessibilityLabel="barrier"
         onPress={entry.barrierDismissible ? closeWithout : undefined}
       />
-      <View style={isSheet ? styles.sheetBox : entry.fullWidth ? styles.fullDialogBox : styles.dialogBox} {...(isSheet ? pan.panHandlers : {})}>
+      <View
+        style={isSheet ? styles.sheetBox : entry.fullWidth ? styles.fullDialogBox : styles.dialogBox}
+        {...(isSheet ? pan.panHandlers : {})}
+      >
         {entry.render()}
       </View>
     </View>

@@ -31,5 +31,5 @@ export interface NavObserver {
   didPush?(name: string, previous: string | undefined): void;
   didPop?(name: string, previous: string | undefined): void;
   didReplace?(name: string, previous: string | undefined): void;
-  didRemove?(name: string): void;
+  didRemove?(name: string, below: string | undefined): void;
 }

@@ -110,6 +110,12 @@ describe('NetImage', () => {
     });
   });
 
+  it('an empty url shows the failure box at once, since nothing would report on it', () => {
+    render(<NetImage url="" />);
+    expect(screen.getByTestId('net-image-failed')).toBeTruthy();
+    expect(screen.queryByTestId('net-image-loading')).toBeNull();
+  });
+
   it('a new url after a failure loads again', () => {
     const { rerender } = render(<NetImage url="/a.png" />);
     act(() => picture().props.onError({ error: 'x' }));

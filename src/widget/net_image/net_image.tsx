@@ -83,7 +83,8 @@ export function NetImage(props: NetImageProps) {
   const uri = source.uri ?? '';
   // The phase belongs to one source: a new source starts loading again.
   const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
-  const phase: Phase = state.uri === uri ? state.phase : 'loading';
+  // an empty address loads nothing and reports nothing: it has failed already
+  const phase: Phase = uri === '' ? 'failed' : state.uri === uri ? state.phase : 'loading';
   const set = (p: Phase) => setState({ uri, phase: p });
 
   return (

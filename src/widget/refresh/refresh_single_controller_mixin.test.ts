@@ -81,10 +81,9 @@ describe('one-object frame', () => {
 describe('Strings', () => {
   it('keeps the language of its first use', () => {
     jest.isolateModules(() => {
-       
       const l10n = require('../../generated/l10n') as typeof import('../../generated/l10n');
       const { Strings: fresh } = require('./strings') as typeof import('./strings');
-       
+
       l10n.S.load({ languageCode: 'zh', countryCode: 'CN' });
       const zhEmpty = fresh.emptyHint;
       expect(zhEmpty).toBe(l10n.S.current.emptyHint);

@@ -30,18 +30,27 @@ export function HomeView() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
+  // a bar tap scrolls past other pages; only its target counts as settled
+  const target = useRef<number | null>(null);
   const { state } = c;
 
   useEffect(() => {
-    c.setPager({ scrollToIndex: (i) => pager.current?.scrollTo({ x: i * width, animated: true }) });
+    c.setPager({
+      scrollToIndex: (i) => {
+        target.current = i;
+        pager.current?.scrollTo({ x: i * width, animated: true });
+      },
+    });
     return () => c.setPager(null);
   }, [c, width]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     const index = Math.round(x / width);
-    // only a settled page counts as a tab change
-    if (Math.abs(x - index * width) < 1) c.onTabSettled(index);
+    if (Math.abs(x - index * width) >= 1) return;
+    if (target.current !== null && target.current !== index) return;
+    target.current = null;
+    c.onTabSettled(index);
   };
 
   const onCreate = state.index === 1;
