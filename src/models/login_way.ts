@@ -5,9 +5,9 @@ export type LoginWayLabelKey =
   'wxAccount' | 'appleAccount' | 'emailCaptcha' | 'emailPassword' | 'phoneCaptcha' | 'phonePassword' | 'guide';
 
 /**
- * The ways of logging in. `id` is the stable identifier (wx, phoneCaptcha…);
- * `name` is the display name in the current language, which is what gets
- * stored under "keyLoginWay" and matched on reading it back.
+ * The ways of logging in. `id` is the stable identifier (wx, phoneCaptcha…)
+ * stored under "keyLoginWay"; `name` is the display name in the current
+ * language (both password ways read "Password" in English).
  */
 export class LoginWay {
   static readonly wx = new LoginWay(0, 'wx', '微信账号', 'assets/images/login_wx.png', 'wxAccount');

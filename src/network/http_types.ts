@@ -72,6 +72,9 @@ export class HttpError extends Error {
     super('');
     this.name = 'HttpError';
     this.cause = cause;
+    // the request carries the bearer token and the API key: keep them out of printed errors
+    Object.defineProperty(this, 'requestOptions', { enumerable: false });
+    Object.defineProperty(this, 'response', { enumerable: false });
   }
 
   copyWith(change: { cause?: unknown; response?: HttpResponse }): HttpError {

@@ -181,6 +181,22 @@ describe('HTTP log', () => {
     expect(toasts.texts).toHaveLength(1);
     expect(consoleLines.find((l) => l.level === 'error')!.text).toContain('<html>not json</html>');
   });
+
+  it('masks a token in a reply cut off before it parses', async () => {
+    transport.answer(jsonReply('{"code":"success","data":{"token":"cut-tok-789","user', 200));
+    await failureOf(post());
+    const all = consoleLines.map((l) => l.text).join('\n');
+    expect(all).not.toContain('cut-tok-789');
+    expect(all).toContain('"token":"******"');
+  });
+
+  it('prints no request credentials with a failure', async () => {
+    await UserUtil.saveToken('tok-in-error-1');
+    transport.answer(jsonReply({ code: 'fail', msg: 'x' }, 500));
+    const e = await failureOf(post());
+    expect(JSON.stringify(e)).not.toContain('tok-in-error-1');
+    expect(require('node:util').inspect(e)).not.toContain('tok-in-error-1');
+  });
 });
 
 describe('cookies', () => {

@@ -17,7 +17,8 @@ const PLATFORM_HEADERS = new Set(['content-length', 'host', 'connection', 'cooki
 
 /** React Native reports a failed connection as the response text; a browser reports nothing. */
 function socketErrorOf(detail: string): SocketError {
-  if (/refused|ECONNREFUSED|Failed to connect/i.test(detail)) return new SocketError(SocketError.REFUSED, detail);
+  // "Failed to connect" also covers unreachable hosts and time-outs: only a refusal counts as refused
+  if (/refused|ECONNREFUSED/i.test(detail)) return new SocketError(SocketError.REFUSED, detail);
   return new SocketError(detail || 'XMLHttpRequest failed');
 }
 

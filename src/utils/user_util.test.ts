@@ -65,6 +65,22 @@ describe('token', () => {
   });
 });
 
+describe('token store failures', () => {
+  it('keeps the old token in memory when the secure write fails', async () => {
+    await startChain({ transport, secureToken: 'old' });
+    (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(UserUtil.saveToken(null)).rejects.toThrow('keystore locked');
+    expect(UserUtil.getToken()).toBe('old');
+  });
+
+  it('starts with the old token when moving it out of the file fails', async () => {
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    await startChain({ transport, store: fileWith({ keyToken: 'legacy-token' }) });
+    expect(UserUtil.getToken()).toBe('legacy-token');
+    expect(UserUtil.userController).toBeTruthy();
+  });
+});
+
 describe('hasLogin', () => {
   it.each<[string, string | null, boolean, boolean]>([
     ['a token and a record', 't', true, true],

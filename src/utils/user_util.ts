@@ -63,12 +63,18 @@ export class UserUtil {
     const store = StorageUtil.get();
     const legacy = store.read<unknown>(KEY_TOKEN);
     if (legacy !== null) {
-      if (token === null && typeof legacy === 'string' && legacy !== '') {
-        await secure.writeKey(KEY_TOKEN, legacy);
-        token = legacy;
+      try {
+        if (token === null && typeof legacy === 'string' && legacy !== '') {
+          await secure.writeKey(KEY_TOKEN, legacy);
+          token = legacy;
+        }
+        await store.write(KEY_TOKEN, null);
+        debugLine('UserUtil moved the token out of the key-value file');
+      } catch (e) {
+        // a failed move must not stop the start: keep the old token for this run and try again next time
+        logError(`UserUtil could not move the token: ${e instanceof Error ? e.name : 'error'}`);
+        if (token === null && typeof legacy === 'string' && legacy !== '') token = legacy;
       }
-      await store.write(KEY_TOKEN, null);
-      debugLine('UserUtil moved the token out of the key-value file');
     }
     return token;
   }
@@ -96,8 +102,15 @@ export class UserUtil {
   /** Stores the token; null clears it. Memory changes at once, so the next request carries it. */
   static async saveToken(token: string | null | undefined): Promise<void> {
     const value = token === undefined || token === '' ? null : token;
+    const previous = UserUtil.i.token;
     UserUtil.i.token = value;
-    await StorageSecureUtil.get().writeKey(KEY_TOKEN, value);
+    try {
+      await StorageSecureUtil.get().writeKey(KEY_TOKEN, value);
+    } catch (e) {
+      // memory and store must agree: a failed write changes nothing
+      UserUtil.i.token = previous;
+      throw e;
+    }
   }
 
   static get hasLogin(): boolean {

@@ -49,9 +49,14 @@ function maskReply(v: JsonValue): JsonValue {
   return v;
 }
 
+/** Masks what looks like a credential in a text that is not JSON (a truncated reply, say). */
+function maskText(text: string): string {
+  return text.replace(/("(?:token|secret|password|captcha)"\s*:\s*)"(?:[^"\\]|\\.)*"?/g, `$1"${LOG_MASK}"`);
+}
+
 function plainText(body: unknown): string {
   if (body === null || body === undefined) return 'null';
-  if (typeof body === 'string') return body;
+  if (typeof body === 'string') return maskText(body);
   if (isMultipartBody(body)) {
     const parts = body.entries.map((e) =>
       'file' in e ? `${e.name}: <file ${e.file.name}, ${e.file.length} bytes>` : `${e.name}: ${e.value}`,
@@ -79,7 +84,7 @@ export function getBody(body: unknown, contentType: string | undefined): string 
       try {
         value = parseJson(body);
       } catch {
-        return body;
+        return maskText(body);
       }
     }
     if (value === null || typeof value !== 'object' || isJsonObject(value) || Array.isArray(value)) {

@@ -22,7 +22,7 @@ function scheduleReady(c: Controller): void {
     try {
       c.onReady();
     } catch (e) {
-      debugLine('Controller onReady failed', e);
+      debugLine(`Controller onReady failed: ${String(e)}`);
     }
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);

@@ -58,10 +58,10 @@ export class HomeController extends Controller {
   override onInit(): void {
     this.startup = this.splashInit().catch((e: unknown) => {
       // no step catches: a failed step ends the sequence for this home screen
-      debugLine('HomeController splashInit ended', e);
+      debugLine(`HomeController splashInit ended: ${String(e)}`);
     });
     this.resume = this.deps.onResume(() => {
-      this.checkLogin().catch((e: unknown) => debugLine('HomeController checkLogin failed', e));
+      this.checkLogin().catch((e: unknown) => debugLine(`HomeController checkLogin failed: ${String(e)}`));
     });
   }
 
@@ -125,7 +125,7 @@ export class HomeController extends Controller {
       try {
         await this.deps.refreshTab(which, tag);
       } catch (e) {
-        debugLine(`HomeController allTabRefresh ${which}`, e);
+        debugLine(`HomeController allTabRefresh ${which}: ${String(e)}`);
       }
     }
   }
@@ -137,7 +137,7 @@ export class HomeController extends Controller {
     if (index === 2) {
       this.deps
         .refreshTab('mine', this.state.mineTag)
-        .catch((e: unknown) => debugLine('HomeController mine refresh', e));
+        .catch((e: unknown) => debugLine(`HomeController mine refresh: ${String(e)}`));
     }
     this.update();
   }

@@ -28,7 +28,7 @@ export class SplashController extends Controller {
   }
 
   override onInit(): void {
-    this.sequence = this.run().catch((e: unknown) => debugLine('SplashController sequence ended', e));
+    this.sequence = this.run().catch((e: unknown) => debugLine(`SplashController sequence ended: ${String(e)}`));
   }
 
   private async run(): Promise<void> {
