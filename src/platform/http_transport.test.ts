@@ -107,6 +107,10 @@ describe('XMLHttpRequest transport', () => {
     ['Failed to connect to /10.0.2.2:8090', SocketError.REFUSED],
     ['java.net.ConnectException: ECONNREFUSED (Connection refused)', SocketError.REFUSED],
     ['Unable to resolve host "api.test"', 'Unable to resolve host "api.test"'],
+    [
+      'failed to connect to /10.0.2.2 (port 8090) after 10000ms',
+      'failed to connect to /10.0.2.2 (port 8090) after 10000ms',
+    ],
     ['', 'XMLHttpRequest failed'],
   ])('turns the failure %j into a socket error', async (detail, message) => {
     FakeXhr.script = (x) => {

@@ -17,8 +17,10 @@ const PLATFORM_HEADERS = new Set(['content-length', 'host', 'connection', 'cooki
 
 /** React Native reports a failed connection as the response text; a browser reports nothing. */
 function socketErrorOf(detail: string): SocketError {
-  // "Failed to connect" also covers unreachable hosts and time-outs: only a refusal counts as refused
-  if (/refused|ECONNREFUSED/i.test(detail)) return new SocketError(SocketError.REFUSED, detail);
+  // Android reports a refused connection as "Failed to connect to …"; a time-out adds "after N ms"
+  if (/refused|ECONNREFUSED/i.test(detail) || (/Failed to connect/i.test(detail) && !/after \d+\s*ms/i.test(detail))) {
+    return new SocketError(SocketError.REFUSED, detail);
+  }
   return new SocketError(detail || 'XMLHttpRequest failed');
 }
 
