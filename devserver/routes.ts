@@ -75,7 +75,8 @@ const done = (): ApiReply => text({ code: 'success', message: '' });
 /** A refusal of a reply with data ("msg") or of one without ("message"). */
 const fail = (msg: string): ApiReply => text({ code: 'fail', msg, data: null });
 const failEmpty = (message: string): ApiReply => text({ code: 'fail', message });
-const unauthorized = (): ApiReply => text({ code: 'unauthorized', msg: 'Login expired' }, 401);
+const unauthorized = (): ApiReply =>
+  text({ code: 'unauthorized', msg: 'Login expired', message: 'Login expired' }, 401);
 
 function form(req: ApiRequest): Map<string, string> {
   return new Map(parseForm(req.body));

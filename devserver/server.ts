@@ -10,6 +10,8 @@ export interface ApiRequest {
   path: string;
   query: URLSearchParams;
   headers: http.IncomingHttpHeaders;
+  /** Header names and values as they arrived, in order. */
+  rawHeaders?: string[];
   /** Raw body bytes. */
   body: Buffer;
 }
@@ -137,6 +139,7 @@ export function createServer(opts: ServerOptions): { server: http.Server; ctx: S
           path: p,
           query: url.searchParams,
           headers: req.headers,
+          rawHeaders: req.rawHeaders,
           body,
         };
         for (const check of checks) {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // The real chain against the stand-in service over loopback.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -10,6 +11,7 @@ import { BusinessApi } from '../src/network/api/business_api';
 import { setLocalFileReader } from '../src/network/api/file_part';
 import { LoginApi } from '../src/network/api/login_api';
 import { MineApi } from '../src/network/api/mine_api';
+import { formatTimestamp } from '../src/network/interceptors/header_interceptor';
 import { HttpError } from '../src/network/http_types';
 import { FakeTransport, failureOf, recordToasts, settleFrames, startChain } from '../src/network/testing/chain_harness';
 import { createNodeTransport } from '../src/platform/http_transport_node';
@@ -17,6 +19,7 @@ import { createFetchProbe } from '../src/platform/net_probe';
 import { overrideSettings, settings } from '../src/platform/settings';
 import { UserUtil } from '../src/utils/user_util';
 import { FIRST_TASK_ID, TEST_CAPTCHA, TEST_EMAIL, TEST_PASSWORD, TEST_PHONE } from './fixtures';
+import { MAX_SEQ } from './checks';
 import { startDevServer } from './main';
 import { gradientPng } from './png';
 
@@ -221,6 +224,228 @@ describe('the stand-in checks every request', () => {
     expect(await replay()).toBe(200);
     expect(await replay()).toBe(400);
     expect((await stats()).headerFailures).toBe(1);
+  });
+});
+
+describe('requests that differ from what the app sends', () => {
+  const DETAIL = '/app/tamsel/v1/ernie/detail';
+  const NOTICE = '/app/tamsel/v1/opm/notice/detail';
+  const UPLOAD = '/api/tamsel/v1/ability/upload';
+  type Part = { name: string; value: string } | { name: string; filename: string; type: string };
+  interface Shape {
+    method?: string;
+    path?: string;
+    /** Form fields; null: no body. */
+    fields?: [string, string][] | null;
+    parts?: Part[];
+    /** Sequence number and recipe of the nonce. */
+    seq?: number;
+    nonceOf?: (key: string, ms: number, n: number) => string;
+    timestamp?: (text: string) => string;
+    /** Header changes after signing: a new value, or undefined to drop it. */
+    set?: Record<string, string | undefined>;
+    /** Header order after signing. */
+    reorder?: (names: string[]) => string[];
+  }
+  const md5 = (t: string) => crypto.createHash('md5').update(t).digest('hex');
+  let seq = 0;
+
+  /** A request built and signed from scratch with the service's keys; every default is what the app sends. */
+  async function request(shape: Shape): Promise<{ status: number; bytes: Buffer }> {
+    const { apiKey, signKey, rsaPublicKey } = server.ctx.keys;
+    const path = shape.path ?? DETAIL;
+    const ms = Date.now();
+    const n = shape.seq ?? seq++;
+    const nonce = (shape.nonceOf ?? ((k, t, i) => md5(`${k}${t}${i}`)))(apiKey, ms, n);
+    const stamp = formatTimestamp(ms * 1000);
+    const h: [string, string][] = [
+      ['X-Api-Version', '1.0.0'],
+      ['X-App-Name', 'pictomuse'],
+      ['X-Api-Language', 'EN'],
+      ['X-App-Version', '1.0.0'],
+      ['X-App-Serial', '1'],
+      ['X-App-Channel', 'Yyb'],
+      ['X-Api-Key', apiKey],
+      ['X-Api-Timestamp', shape.timestamp ? shape.timestamp(stamp) : stamp],
+      ['X-Api-Nonce', nonce],
+      ['X-Api-Signature-Method', 'HmacSHA256'],
+      ['X-Api-Terminal', 'Android'],
+      ['Authorization', ''],
+    ];
+    let body = '';
+    if (shape.parts) {
+      const b = 'b0undary';
+      body = shape.parts
+        .map((p) =>
+          'value' in p
+            ? `--${b}\r\ncontent-disposition: form-data; name="${p.name}"\r\n\r\n${p.value}\r\n`
+            : `--${b}\r\ncontent-disposition: form-data; name="${p.name}"; filename="${p.filename}"\r\n` +
+              `content-type: ${p.type}\r\n\r\nPNG\r\n`,
+        )
+        .join('');
+      body += `--${b}--\r\n`;
+      h.unshift(['content-type', `multipart/form-data; boundary=${b}`]);
+    } else {
+      const fields =
+        shape.fields === undefined
+          ? ([
+              ['id', 'p1'],
+              ['task_id', '7'],
+            ] as [string, string][])
+          : shape.fields;
+      const sorted = [...(fields ?? [])].sort(([a], [c]) => (a < c ? -1 : 1));
+      const content = sorted.map(([k, v]) => `${k}=${v}`).join('&');
+      const mac = crypto
+        .createHmac('sha256', signKey)
+        .update(content + '1.0.0' + nonce + path)
+        .digest('hex');
+      const rsa = crypto.publicEncrypt(
+        { key: rsaPublicKey, padding: crypto.constants.RSA_PKCS1_PADDING },
+        Buffer.from(mac),
+      );
+      body = (fields ?? []).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+      h.unshift(['content-type', 'application/x-www-form-urlencoded']);
+      h.push(['X-Api-Signature-Params', fields ? sorted.map(([k]) => k).join(',') : 'null']);
+      h.push(['X-Api-Signature', encodeURIComponent(rsa.toString('base64'))]);
+    }
+    let headers = h;
+    for (const [name, value] of Object.entries(shape.set ?? {})) {
+      headers = headers.filter(([k]) => k !== name);
+      if (value !== undefined) headers.push([name, value]);
+    }
+    if (shape.reorder) {
+      const byName = new Map(headers);
+      headers = shape.reorder(headers.map(([k]) => k)).map((k) => [k, byName.get(k)!]);
+    }
+    const method = shape.method ?? (shape.parts ? 'PUT' : 'POST');
+    return raw(`${server.url}${path}`, { method, headers: Object.fromEntries(headers), body });
+  }
+  const send = async (shape: Shape) => (await request(shape)).status;
+
+  const swap = (a: string, b: string) => (names: string[]) => names.map((n) => (n === a ? b : n === b ? a : n));
+  const upload = (...parts: Part[]): Shape => ({ path: UPLOAD, parts });
+  const scenario: Part = { name: 'scenario', value: 'tamsel' };
+  const file: Part = { name: 'file', filename: 'ref.png', type: 'application/octet-stream' };
+
+  it.each<[string, Shape]>([
+    ['a form', {}],
+    ['a bodyless request', { path: NOTICE, fields: null }],
+    ['the upload', upload(scenario, file)],
+    ['a later sequence number', { seq: 5000 }],
+    [
+      "a browser request in the browser's header order",
+      { set: { 'sec-fetch-mode': 'cors' }, reorder: (n) => [...n].reverse() },
+    ],
+  ])('lets %s as the app sends it through', async (_name, shape) => {
+    expect(await send(shape)).not.toBe(400);
+    expect(await stats()).toMatchObject({ signatureFailures: 0, headerFailures: 0 });
+  });
+
+  it.each<[string, Shape, 'signatureFailures' | 'headerFailures', string]>([
+    [
+      'a renamed field',
+      {
+        fields: [
+          ['id', 'p1'],
+          ['taskId', '7'],
+        ],
+      },
+      'headerFailures',
+      'fields',
+    ],
+    [
+      'reordered fields',
+      {
+        fields: [
+          ['task_id', '7'],
+          ['id', 'p1'],
+        ],
+      },
+      'headerFailures',
+      'fields',
+    ],
+    ['a missing field', { fields: [['id', 'p1']] }, 'headerFailures', 'fields'],
+    [
+      'an extra field',
+      {
+        fields: [
+          ['id', 'p1'],
+          ['task_id', '7'],
+          ['x', '1'],
+        ],
+      },
+      'headerFailures',
+      'fields',
+    ],
+    [
+      'a changed fixed value',
+      {
+        path: '/app/tamsel/v1/ernie/recommend',
+        fields: [
+          ['type', 'newest'],
+          ['page', '0'],
+          ['size', '30'],
+        ],
+      },
+      'headerFailures',
+      'field "type"',
+    ],
+    ['a body where none is sent', { path: NOTICE, fields: [['a', '1']] }, 'headerFailures', 'a body'],
+    ['params "" on a bodyless request', { path: NOTICE, fields: [] }, 'signatureFailures', 'params ""'],
+    ['a nonce without the sequence number', { nonceOf: (k, t) => md5(`${k}${t}`) }, 'headerFailures', 'derived'],
+    ['a nonce of another time', { nonceOf: (k, t, n) => md5(`${k}${t + 1}${n}`) }, 'headerFailures', 'derived'],
+    ['a nonce in another order', { nonceOf: (k, t, n) => md5(`${t}${k}${n}`) }, 'headerFailures', 'derived'],
+    ['a sequence number out of bounds', { seq: MAX_SEQ + 1 }, 'headerFailures', 'derived'],
+    ['zero microseconds written out', { timestamp: (t) => `${t}000` }, 'headerFailures', 'x-api-timestamp'],
+    ['swapped key and timestamp', { reorder: swap('X-Api-Key', 'X-Api-Timestamp') }, 'headerFailures', 'order'],
+    [
+      'the signature before the token',
+      { reorder: swap('Authorization', 'X-Api-Signature-Params') },
+      'headerFailures',
+      'order',
+    ],
+    ['another channel', { set: { 'X-App-Channel': 'Huawei' } }, 'headerFailures', 'x-app-channel'],
+    ['a missing header', { set: { 'X-Api-Terminal': undefined } }, 'headerFailures', 'x-api-terminal'],
+    [
+      'a browser request without a signature header',
+      { set: { 'sec-fetch-mode': 'cors', 'X-Api-Signature-Params': undefined } },
+      'signatureFailures',
+      'missing',
+    ],
+    ['a form sent with PUT', { method: 'PUT' }, 'headerFailures', 'method'],
+    ['the upload sent with POST', { ...upload(scenario, file), method: 'POST' }, 'headerFailures', 'method'],
+    [
+      'an unsigned multipart form elsewhere',
+      { ...upload(scenario, file), path: DETAIL, method: 'POST' },
+      'signatureFailures',
+      'only the upload',
+    ],
+    [
+      'a signed form to the upload',
+      { path: UPLOAD, fields: [['scenario', 'tamsel']], method: 'PUT' },
+      'signatureFailures',
+      'multipart',
+    ],
+    ['the file before the scenario', upload(file, scenario), 'headerFailures', 'fields'],
+    ['another scenario', upload({ name: 'scenario', value: 'other' }, file), 'headerFailures', 'field "scenario"'],
+    ['a file of another type', upload(scenario, { ...file, type: 'image/png' }), 'headerFailures', 'file part'],
+    [
+      'a scenario sent as a file',
+      upload({ ...file, name: 'scenario', filename: 'tamsel' }, file),
+      'headerFailures',
+      'field "scenario"',
+    ],
+  ])('refuses %s with HTTP 400 and counts it', async (_name, shape, counter, why) => {
+    expect(await send(shape)).toBe(400);
+    const st = await stats();
+    expect(st[counter]).toBe(1);
+    expect(st.failures).toEqual([expect.stringContaining(why)]);
+  });
+
+  it('answers HTTP 401 with both message keys', async () => {
+    const r = await request({ path: '/app/tamsel/v1/user/detail', fields: [['user_id', '']] });
+    expect(r.status).toBe(401);
+    expect(JSON.parse(r.bytes.toString('utf8'))).toMatchObject({ msg: 'Login expired', message: 'Login expired' });
   });
 });
 

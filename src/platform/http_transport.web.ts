@@ -7,6 +7,8 @@ export * from './http_transport_types';
 export function createAppTransport(): HttpTransport {
   return createXhrTransport(async (file) => {
     if (file.bytes) return new Blob([file.bytes as BlobPart], { type: file.type });
-    return await (await fetch(file.uri)).blob();
+    // the part's own type, not the one the browser guesses for the picked file
+    const fetched = await (await fetch(file.uri)).blob();
+    return new Blob([fetched], { type: file.type });
   }, false);
 }
