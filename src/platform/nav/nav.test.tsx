@@ -77,6 +77,15 @@ describe('Nav', () => {
     expect(Nav.stack).toEqual(['/home', '/a']);
   });
 
+  it('replaces an entry below the top in its place', async () => {
+    const { value: a } = await nav(() => Nav.toNamed('/a'));
+    const key = Nav.keyOfTop();
+    await nav(() => Nav.showSheet(() => <Text>above</Text>));
+    await nav(() => Nav.replaceEntry(key, '/b'));
+    expect(Nav.stack).toEqual(['/home', '/b', '/__sheet']);
+    await expect(a).resolves.toBeUndefined();
+  });
+
   it('replaces the top entry', async () => {
     const { value: a } = await nav(() => Nav.toNamed('/a'));
     await nav(() => Nav.offNamed('/b'));

@@ -252,6 +252,18 @@ export const Nav = {
     authorizedDispatch(CommonActions.goBack());
   },
 
+  /** Puts `name` in the place of the entry with `key`, wherever it is in the stack. */
+  replaceEntry(key: string, name: string, opts: NavOptions = {}): void {
+    if (!navigationRef.isReady()) return;
+    const stack = plainRoutes();
+    const at = stack.findIndex((r) => r.key === key);
+    if (at < 0) return;
+    const newKey = `${name}-${Date.now()}-${overlaySeq++}`;
+    stack[at] = { name, key: newKey, params: routeParams(opts) };
+    authorizedDispatch(CommonActions.reset({ index: stack.length - 1, routes: stack }));
+    if (opts.arguments) args.set(newKey, opts.arguments);
+  },
+
   /** Closes the entry with `key` wherever it is in the stack. */
   remove(key: string, result?: unknown): void {
     if (!navigationRef.isReady()) return;

@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Assets } from '../../../gen/asset_gen_image';
 import { S, useS } from '../../../generated/l10n';
 import { Nav } from '../../../platform/nav/nav';
+import { useRouteKey } from '../../../platform/nav/nav_host';
 import { sp, w } from '../../../platform/scale';
 import { useController } from '../../../platform/state/use_controller';
 import { AppUtil } from '../../../utils/app_util';
@@ -17,7 +18,7 @@ import { PrivacyDialog } from '../../../widget/dialog/privacy_dialog/privacy_dia
 import { AppRoutes } from '../../routes/app_routes';
 import { SplashController, type SplashDeps } from './splash_controller';
 
-function splashDeps(): SplashDeps {
+function splashDeps(routeKey: string): SplashDeps {
   return {
     hideSplash: () => SplashScreen.hideAsync().catch(() => undefined),
     privacyAccepted: () => StorageUtil.get().read<boolean>('keyReadyPrivacy') === true,
@@ -28,13 +29,15 @@ function splashDeps(): SplashDeps {
     toast: showToast,
     checkNetText: () => S.current.checkNet,
     checkUpdate: (manual) => AppUtil.checkUpdate(manual),
-    goHome: () => void Nav.offNamed(AppRoutes.home),
+    // its own entry: a sheet may have opened above it meanwhile
+    goHome: () => Nav.replaceEntry(routeKey, AppRoutes.home),
   };
 }
 
 /** A branded start-up screen that replaces itself with the home shell. */
 export function SplashView() {
-  useController(() => new SplashController(splashDeps()));
+  const routeKey = useRouteKey();
+  useController(() => new SplashController(splashDeps(routeKey)));
   const s = useS();
   const insets = useSafeAreaInsets();
   return (
