@@ -1,7 +1,31 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // The bundled documents are read as text at run time.
 config.resolver.assetExts.push('md');
+
+// app.config.ts inlines the APP_* settings and the stand-in's keys into the bundle, and Metro's cache key
+// ignores both: keep the cache inside this checkout, one folder per set of settings, so builds with other
+// settings (or other clones on the machine) never reuse each other's output.
+function settingsKey() {
+  const h = crypto.createHash('sha256');
+  for (const k of Object.keys(process.env)
+    .filter((n) => n.startsWith('APP_'))
+    .sort()) {
+    h.update(`${k}=${process.env[k]}\n`);
+  }
+  try {
+    h.update(fs.readFileSync(path.join(__dirname, 'devserver', '.keys', 'keys.json')));
+  } catch {
+    h.update('no-keys');
+  }
+  return h.digest('hex').slice(0, 16);
+}
+
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey()) })];
 
 module.exports = config;

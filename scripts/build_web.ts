@@ -5,21 +5,16 @@ import { ensureKeys } from '../devserver/keys';
 
 export function buildWeb(opts: { harness?: boolean; outDir?: string } = {}): void {
   ensureKeys();
-  // --clear: the app's settings are inlined at transform time and Metro's cache ignores the environment
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', opts.outDir ?? 'dist'],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        APP_SAME_ORIGIN: '1',
-        APP_E2E_HARNESS: opts.harness ? '1' : '0',
-      },
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir ?? 'dist'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      APP_SAME_ORIGIN: '1',
+      APP_E2E_HARNESS: opts.harness ? '1' : '0',
     },
-  );
+  });
   if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
 }
 

@@ -1,6 +1,6 @@
-import { S } from '../generated/l10n';
-import type { KvFileBackend } from '../platform/kv_file';
-import { StorageUtil } from '../utils/storage_util';
+import { S } from '@/generated/l10n';
+import type { KvFileBackend } from '@/platform/kv_file';
+import { StorageUtil } from '@/utils/storage_util';
 import { applyAppLocale } from './app_locale';
 
 function file(text: string | null): KvFileBackend & { text: string | null } {

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { S, type Locale } from '../generated/l10n';
-import { StorageUtil } from '../utils/storage_util';
+import { S, type Locale } from '@/generated/l10n';
+import { StorageUtil } from '@/utils/storage_util';
 import { resolveAppLocale, type DeviceLocale } from './locale_rule';
 
 const LAUNCH_TYPE = 'launchType';

@@ -1,4 +1,4 @@
-import type { Locale } from '../generated/l10n';
+import type { Locale } from '@/generated/l10n';
 
 /** The device's first preferred locale, as `expo-localization` reports it. */
 export interface DeviceLocale {

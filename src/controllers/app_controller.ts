@@ -1,7 +1,7 @@
-import type { NoticeDetailData } from '../models/response/notice_detail_response';
-import type { VersionUpdateData } from '../models/response/version_update_response';
-import { LoginApi } from '../network/api/login_api';
-import { Controller } from '../platform/state/controller';
+import type { NoticeDetailData } from '@/models/response/notice_detail_response';
+import type { VersionUpdateData } from '@/models/response/version_update_response';
+import { LoginApi } from '@/network/api/login_api';
+import { Controller } from '@/platform/state/controller';
 import { checkUpdate } from './check_update';
 
 export class AppState {

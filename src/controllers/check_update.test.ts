@@ -1,4 +1,4 @@
-import { VersionUpdateData, VersionUpdateResponse } from '../models/response/version_update_response';
+import { VersionUpdateData, VersionUpdateResponse } from '@/models/response/version_update_response';
 import { checkUpdate, type UpdateCheckHost } from './check_update';
 
 const LATEST = 'You already have the latest version';

@@ -1,7 +1,7 @@
-import { S } from '../generated/l10n';
-import type { VersionUpdateData, VersionUpdateResponse } from '../models/response/version_update_response';
-import { showToast } from '../utils/toast_util';
-import { CheckUpdateDialog } from '../widget/dialog/check_update_dialog';
+import { S } from '@/generated/l10n';
+import type { VersionUpdateData, VersionUpdateResponse } from '@/models/response/version_update_response';
+import { showToast } from '@/utils/toast_util';
+import { CheckUpdateDialog } from '@/widget/dialog/check_update_dialog';
 
 /** The part of the app's state the check writes: the offered version, and the signal to rebuild. */
 export interface UpdateCheckHost {

@@ -1,7 +1,7 @@
-import { UserDetailData } from '../models/response/user_detail_response';
-import { logError } from '../platform/log';
-import { Controller } from '../platform/state/controller';
-import { StorageUtil } from '../utils/storage_util';
+import { UserDetailData } from '@/models/response/user_detail_response';
+import { logError } from '@/platform/log';
+import { Controller } from '@/platform/state/controller';
+import { StorageUtil } from '@/utils/storage_util';
 
 export const KEY_USER_DETAIL = 'keyUserDetail';
 

@@ -1,4 +1,4 @@
-import { parseJson } from '../platform/json';
+import { parseJson } from '@/platform/json';
 import {
   asObject,
   type JsonObject,

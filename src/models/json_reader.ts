@@ -1,4 +1,4 @@
-import { isJsonObject, isLosslessNumber, JsonNumber, type JsonObject, type JsonValue } from '../platform/json';
+import { isJsonObject, isLosslessNumber, JsonNumber, type JsonObject, type JsonValue } from '@/platform/json';
 
 export { JsonNumber };
 export type { JsonObject, JsonValue };

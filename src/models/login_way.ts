@@ -1,4 +1,4 @@
-import { S } from '../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** The message keys of the login ways' display names. */
 export type LoginWayLabelKey =

@@ -1,4 +1,4 @@
-import { hashString, JsonNumber } from '../platform/json';
+import { hashString, JsonNumber } from '@/platform/json';
 
 // Helpers for the few records that compare by value. An absent field equals
 // only an absent field and hashes as 0; a number hashes by its exact value.

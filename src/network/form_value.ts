@@ -1,4 +1,4 @@
-import { isLosslessNumber } from '../platform/json';
+import { isLosslessNumber } from '@/platform/json';
 import type { FormBody, FormValue } from './http_types';
 
 /**

@@ -1,6 +1,6 @@
-import { debugLine } from '../platform/log';
-import type { JsonNumber, JsonValue, LosslessNumber } from '../platform/json';
-import type { MultipartBody } from '../platform/http_transport_types';
+import { debugLine } from '@/platform/log';
+import type { JsonNumber, JsonValue, LosslessNumber } from '@/platform/json';
+import type { MultipartBody } from '@/platform/http_transport_types';
 
 /** A value of a form field: sent and signed as its text (see formValueText). */
 export type FormValue = string | number | boolean | bigint | JsonNumber | LosslessNumber | null | undefined;

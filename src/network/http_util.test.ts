@@ -1,6 +1,6 @@
-import { S } from '../generated/l10n';
-import { SocketError } from '../platform/http_transport_types';
-import { Loading } from '../platform/overlay/loading';
+import { S } from '@/generated/l10n';
+import { SocketError } from '@/platform/http_transport_types';
+import { Loading } from '@/platform/overlay/loading';
 import {
   failureOf,
   FakeTransport,
@@ -11,7 +11,7 @@ import {
   SUCCESS,
   testKeys,
 } from './testing/chain_harness';
-import { UserUtil } from '../utils/user_util';
+import { UserUtil } from '@/utils/user_util';
 import { HttpError } from './http_types';
 import { HttpUtil } from './http_util';
 

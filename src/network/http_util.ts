@@ -1,8 +1,8 @@
-import { createAppTransport } from '../platform/http_transport';
-import { type HttpTransport, isMultipartBody, type MultipartBody } from '../platform/http_transport_types';
-import { parseJson } from '../platform/json';
-import { debugLine } from '../platform/log';
-import { settings } from '../platform/settings';
+import { createAppTransport } from '@/platform/http_transport';
+import { type HttpTransport, isMultipartBody, type MultipartBody } from '@/platform/http_transport_types';
+import { parseJson } from '@/platform/json';
+import { debugLine } from '@/platform/log';
+import { settings } from '@/platform/settings';
 import { encodeForm } from './form_value';
 import {
   errorName,

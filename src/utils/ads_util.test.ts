@@ -1,14 +1,14 @@
-import { UserDetailData, UserDetailResponse } from '../models/response/user_detail_response';
-import { MineApi } from '../network/api/mine_api';
-import { setAdsPort, type AdsEvent, type AdsPort } from '../platform/ads_port';
-import { overrideSettings } from '../platform/settings';
-import { Registry } from '../platform/state/registry';
+import { UserDetailData, UserDetailResponse } from '@/models/response/user_detail_response';
+import { MineApi } from '@/network/api/mine_api';
+import { setAdsPort, type AdsEvent, type AdsPort } from '@/platform/ads_port';
+import { overrideSettings } from '@/platform/settings';
+import { Registry } from '@/platform/state/registry';
 import { AdsUtil } from './ads_util';
 import { StorageUtil } from './storage_util';
 import { UserUtil } from './user_util';
 
-jest.mock('../network/api/mine_api', () => ({ MineApi: { getUserDetail: jest.fn() } }));
-jest.mock('../network/api/login_api', () => ({ LoginApi: {} }));
+jest.mock('@/network/api/mine_api', () => ({ MineApi: { getUserDetail: jest.fn() } }));
+jest.mock('@/network/api/login_api', () => ({ LoginApi: {} }));
 
 const getUserDetail = MineApi.getUserDetail as jest.Mock;
 

@@ -1,7 +1,7 @@
-import { MineApi } from '../network/api/mine_api';
-import { ads, type AdsEvent } from '../platform/ads_port';
-import { debugLine, logError } from '../platform/log';
-import { settings } from '../platform/settings';
+import { MineApi } from '@/network/api/mine_api';
+import { ads, type AdsEvent } from '@/platform/ads_port';
+import { debugLine, logError } from '@/platform/log';
+import { settings } from '@/platform/settings';
 import { UserUtil } from './user_util';
 
 /** After a reward the points balance on screen is refreshed. */

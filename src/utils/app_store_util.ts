@@ -1,4 +1,4 @@
-import { Loading } from '../platform/overlay/loading';
+import { Loading } from '@/platform/overlay/loading';
 
 export class AppStoreUtil {
   /** Shows and dismisses the loading overlay; there is no store page to open. */

@@ -1,7 +1,7 @@
-import { NoticeDetailData } from '../models/response/notice_detail_response';
-import { FakeTransport, jsonReply, recordToasts, settleFrames, startChain } from '../network/testing/chain_harness';
-import { setNetProbe } from '../platform/net_probe';
-import { overrideSettings } from '../platform/settings';
+import { NoticeDetailData } from '@/models/response/notice_detail_response';
+import { FakeTransport, jsonReply, recordToasts, settleFrames, startChain } from '@/network/testing/chain_harness';
+import { setNetProbe } from '@/platform/net_probe';
+import { overrideSettings } from '@/platform/settings';
 import { AppUtil, DEFAULT_LAUNCH_TYPE } from './app_util';
 import { LanguageUtil } from './language_util';
 

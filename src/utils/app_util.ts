@@ -1,12 +1,12 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { AppController } from '../controllers/app_controller';
-import type { NoticeDetailData } from '../models/response/notice_detail_response';
-import { debugLine } from '../platform/log';
-import { netProbe } from '../platform/net_probe';
-import { settings } from '../platform/settings';
-import { Registry } from '../platform/state/registry';
+import { AppController } from '@/controllers/app_controller';
+import type { NoticeDetailData } from '@/models/response/notice_detail_response';
+import { debugLine } from '@/platform/log';
+import { netProbe } from '@/platform/net_probe';
+import { settings } from '@/platform/settings';
+import { Registry } from '@/platform/state/registry';
 import { LanguageUtil } from './language_util';
 import { StorageUtil } from './storage_util';
 

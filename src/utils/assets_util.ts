@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
-import { AssetFiles } from '../gen/assets.gen';
+import { AssetFiles } from '@/gen/assets.gen';
 
 async function readLocal(uri: string): Promise<string> {
   if (Platform.OS === 'web') {

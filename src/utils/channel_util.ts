@@ -1,4 +1,4 @@
-import { settings } from '../platform/settings';
+import { settings } from '@/platform/settings';
 
 /** The distribution channel this build is published on. */
 export class ChannelUtil {

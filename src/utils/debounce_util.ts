@@ -1,4 +1,4 @@
-import { logError } from '../platform/log';
+import { logError } from '@/platform/log';
 
 let timer: ReturnType<typeof setTimeout> | null = null;
 

@@ -1,11 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { DeviceUuidResponse } from '../models/response/device_uuid_response';
-import { LoginApi } from '../network/api/login_api';
-import { DeviceIdentityError, setDeviceIdentityPort } from '../platform/device_identity_port';
+import { DeviceUuidResponse } from '@/models/response/device_uuid_response';
+import { LoginApi } from '@/network/api/login_api';
+import { DeviceIdentityError, setDeviceIdentityPort } from '@/platform/device_identity_port';
 import { DeviceUtil } from './device_util';
 
-jest.mock('../network/api/login_api', () => ({ LoginApi: { getUuid: jest.fn() } }));
+jest.mock('@/network/api/login_api', () => ({ LoginApi: { getUuid: jest.fn() } }));
 
 const getUuid = LoginApi.getUuid as jest.Mock;
 const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;

@@ -1,6 +1,6 @@
-import { LoginApi } from '../network/api/login_api';
-import { DeviceIdentityError, deviceIdentity } from '../platform/device_identity_port';
-import { debugLine } from '../platform/log';
+import { LoginApi } from '@/network/api/login_api';
+import { DeviceIdentityError, deviceIdentity } from '@/platform/device_identity_port';
+import { debugLine } from '@/platform/log';
 import { StorageSecureUtil } from './storage_util';
 
 /** Only failures the identity service reports become ""; anything else is a fault and passes on. */

@@ -1,4 +1,4 @@
-import { S, type Locale } from '../generated/l10n';
+import { S, type Locale } from '@/generated/l10n';
 import { LanguageUtil } from './language_util';
 
 const en: Locale = { languageCode: 'en' };

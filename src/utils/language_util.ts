@@ -1,4 +1,4 @@
-import { S, type Locale } from '../generated/l10n';
+import { S, type Locale } from '@/generated/l10n';
 
 type LaunchTypeReader = () => string | null | undefined;
 

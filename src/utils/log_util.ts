@@ -1,4 +1,4 @@
-import { logInfo } from '../platform/log';
+import { logInfo } from '@/platform/log';
 
 /** Info line; development builds only. */
 export function logI(message: string): void {

@@ -1,5 +1,5 @@
-import { AreaList, ChinaCity, CityList, ProvinceList } from '../models/china_city';
-import { parseJson } from '../platform/json';
+import { AreaList, ChinaCity, CityList, ProvinceList } from '@/models/china_city';
+import { parseJson } from '@/platform/json';
 import { PickerUtil, type RegionEntry } from './picker_util';
 
 const bundled = PickerUtil.loader;

@@ -1,4 +1,4 @@
-import { ChinaCity } from '../models/china_city';
+import { ChinaCity } from '@/models/china_city';
 
 /** One province, city or area of the cascading region picker. */
 export interface RegionEntry {

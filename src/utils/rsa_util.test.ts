@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import forge from 'node-forge';
 
-import { testKeys } from '../network/testing/chain_harness';
+import { testKeys } from '@/network/testing/chain_harness';
 import { EncryptUtil } from './rsa_util';
 
 describe('EncryptUtil', () => {

@@ -7,7 +7,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import forge from 'node-forge';
 
-import { settings } from '../platform/settings';
+import { settings } from '@/platform/settings';
 
 interface ParsedKey {
   pem: string;

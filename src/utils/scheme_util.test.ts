@@ -1,7 +1,7 @@
-import { S } from '../generated/l10n';
-import { Nav } from '../platform/nav/nav';
-import { Toast } from '../platform/overlay/toast';
-import { overrideSettings } from '../platform/settings';
+import { S } from '@/generated/l10n';
+import { Nav } from '@/platform/nav/nav';
+import { Toast } from '@/platform/overlay/toast';
+import { overrideSettings } from '@/platform/settings';
 import { queryOfLink, resetSchemeForTests, Scheme, SchemeUtil, splitQuery } from './scheme_util';
 import { isWebAddress, mayLoadInWebView, WebUtil } from './web_util';
 

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '../app/routes/app_routes';
-import { S } from '../generated/l10n';
-import { Nav } from '../platform/nav/nav';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { S } from '@/generated/l10n';
+import { Nav } from '@/platform/nav/nav';
 import { showToast } from './toast_util';
 import { WebUtil } from './web_util';
 

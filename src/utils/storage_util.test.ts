@@ -1,6 +1,6 @@
-import { UserDetailData } from '../models/response/user_detail_response';
-import { stringifyJson } from '../platform/json';
-import type { KvFileBackend } from '../platform/kv_file';
+import { UserDetailData } from '@/models/response/user_detail_response';
+import { stringifyJson } from '@/platform/json';
+import type { KvFileBackend } from '@/platform/kv_file';
 import { StorageSecureUtil, StorageUtil } from './storage_util';
 
 /** A file in memory that records each save and can be made slow. */

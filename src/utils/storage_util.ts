@@ -1,8 +1,8 @@
-import { clock } from '../platform/clock';
-import { isJsonObject, isLosslessNumber, parseJson, stringifyJson, type JsonValue } from '../platform/json';
-import { createKvFileBackend, type KvFileBackend } from '../platform/kv_file';
-import { debugLine, logError } from '../platform/log';
-import { secureStore } from '../platform/secure_store';
+import { clock } from '@/platform/clock';
+import { isJsonObject, isLosslessNumber, parseJson, stringifyJson, type JsonValue } from '@/platform/json';
+import { createKvFileBackend, type KvFileBackend } from '@/platform/kv_file';
+import { debugLine, logError } from '@/platform/log';
+import { secureStore } from '@/platform/secure_store';
 
 type FromJson<T> = (value: never) => T;
 type Stored = JsonValue | undefined;

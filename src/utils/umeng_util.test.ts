@@ -1,5 +1,5 @@
-import { overrideSettings } from '../platform/settings';
-import { setUmengPort, type UmengPort } from '../platform/umeng_port';
+import { overrideSettings } from '@/platform/settings';
+import { setUmengPort, type UmengPort } from '@/platform/umeng_port';
 import { ChannelUtil } from './channel_util';
 import { UmengEvent, UmengUtil } from './umeng_util';
 

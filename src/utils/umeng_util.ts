@@ -1,6 +1,6 @@
-import { logError } from '../platform/log';
-import { umeng } from '../platform/umeng_port';
-import { settings } from '../platform/settings';
+import { logError } from '@/platform/log';
+import { umeng } from '@/platform/umeng_port';
+import { settings } from '@/platform/settings';
 import { ChannelUtil } from './channel_util';
 
 /** The analytics events the screens send without properties; `desc` is for people and never sent. */

@@ -1,9 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { KEY_USER_DETAIL } from '../controllers/user_controller';
-import { S } from '../generated/l10n';
-import { LoginWay } from '../models/login_way';
-import { UserDetailData } from '../models/response/user_detail_response';
+import { KEY_USER_DETAIL } from '@/controllers/user_controller';
+import { S } from '@/generated/l10n';
+import { LoginWay } from '@/models/login_way';
+import { UserDetailData } from '@/models/response/user_detail_response';
 import {
   FakeTransport,
   failureOf,
@@ -12,8 +12,8 @@ import {
   recordToasts,
   settleFrames,
   startChain,
-} from '../network/testing/chain_harness';
-import { JsonNumber, stringifyJson } from '../platform/json';
+} from '@/network/testing/chain_harness';
+import { JsonNumber, stringifyJson } from '@/platform/json';
 import { StorageUtil } from './storage_util';
 import { KEY_LOGIN_WAY, KEY_TOKEN, UserUtil } from './user_util';
 

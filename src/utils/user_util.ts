@@ -1,9 +1,9 @@
-import { UserController } from '../controllers/user_controller';
-import { LoginWay } from '../models/login_way';
-import type { UserDetailData } from '../models/response/user_detail_response';
-import { LoginApi } from '../network/api/login_api';
-import { debugLine, logError } from '../platform/log';
-import { Registry } from '../platform/state/registry';
+import { UserController } from '@/controllers/user_controller';
+import { LoginWay } from '@/models/login_way';
+import type { UserDetailData } from '@/models/response/user_detail_response';
+import { LoginApi } from '@/network/api/login_api';
+import { debugLine, logError } from '@/platform/log';
+import { Registry } from '@/platform/state/registry';
 import { StorageSecureUtil, StorageUtil } from './storage_util';
 
 export const KEY_TOKEN = 'keyToken';

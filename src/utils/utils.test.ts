@@ -1,5 +1,5 @@
-import type { GalleryPort, SaveImageArgs } from '../platform/gallery_port.types';
-import { Toast } from '../platform/overlay/toast';
+import type { GalleryPort, SaveImageArgs } from '@/platform/gallery_port.types';
+import { Toast } from '@/platform/overlay/toast';
 import { DebounceUtil } from './debounce_util';
 import { GallerySaver, HttpStatusError } from './image_save/gallery_saver';
 import { StringUtil } from './string_util';

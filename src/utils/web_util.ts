@@ -1,9 +1,9 @@
 import { Keyboard } from 'react-native';
 
-import { Nav } from '../platform/nav/nav';
-import { settings } from '../platform/settings';
-import { AppRoutes } from '../app/routes/app_routes';
-import { S } from '../generated/l10n';
+import { Nav } from '@/platform/nav/nav';
+import { settings } from '@/platform/settings';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { S } from '@/generated/l10n';
 import { showToast } from './toast_util';
 
 // A scheme, "//", and a host that is not empty; nothing may hide a second scheme.

@@ -1,5 +1,5 @@
-import { overrideSettings } from '../platform/settings';
-import { setWechatBridgeFactory, type WechatBridge } from '../platform/wechat_port';
+import { overrideSettings } from '@/platform/settings';
+import { setWechatBridgeFactory, type WechatBridge } from '@/platform/wechat_port';
 import { WechatUtil } from './wechat_util';
 
 afterEach(() => {

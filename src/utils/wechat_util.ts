@@ -1,6 +1,6 @@
-import { debugLine } from '../platform/log';
-import { settings } from '../platform/settings';
-import { createWechatBridge, type WechatBridge } from '../platform/wechat_port';
+import { debugLine } from '@/platform/log';
+import { settings } from '@/platform/settings';
+import { createWechatBridge, type WechatBridge } from '@/platform/wechat_port';
 
 /** Registers the app with WeChat, once per process. */
 export class WechatUtil {

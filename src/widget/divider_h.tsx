@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { h as dh } from '../platform/scale';
-import { AppColors } from '../values/colors';
+import { h as dh } from '@/platform/scale';
+import { AppColors } from '@/values/colors';
 
 export interface DividerHProps {
   height?: number;

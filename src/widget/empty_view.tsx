@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Assets } from '../gen/asset_gen_image';
-import { h, sp, w } from '../platform/scale';
+import { Assets } from '@/gen/asset_gen_image';
+import { h, sp, w } from '@/platform/scale';
 import { Strings } from './refresh/strings';
 
 export interface EmptyViewProps {

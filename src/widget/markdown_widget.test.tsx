@@ -1,11 +1,11 @@
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, resetNavForTests } from '../platform/nav/nav';
-import { NavHost } from '../platform/nav/nav_host';
-import { MarkdownPage } from '../app/modules/markdown/markdown_page';
-import { AssetsUtil } from '../utils/assets_util';
-import { resetSchemeForTests, Scheme, SchemeUtil } from '../utils/scheme_util';
+import { Nav, resetNavForTests } from '@/platform/nav/nav';
+import { NavHost } from '@/platform/nav/nav_host';
+import { MarkdownPage } from '@/app/modules/markdown/markdown_page';
+import { AssetsUtil } from '@/utils/assets_util';
+import { resetSchemeForTests, Scheme, SchemeUtil } from '@/utils/scheme_util';
 import { markdownPathOf, MarkdownWidget } from './markdown_widget';
 
 const DOCS: Record<string, string> = {

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
 import Markdown, { Renderer } from 'react-native-marked';
 
-import { debugLine } from '../platform/log';
-import { AssetsUtil } from '../utils/assets_util';
-import { queryOfLink } from '../utils/scheme_util';
+import { debugLine } from '@/platform/log';
+import { AssetsUtil } from '@/utils/assets_util';
+import { queryOfLink } from '@/utils/scheme_util';
 
 /** The documents the app ships; a link can open these and nothing else. */
 export const SHIPPED_DOCUMENTS: readonly string[] = [

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../generated/l10n';
-import { Nav } from '../platform/nav/nav';
-import { sp } from '../platform/scale';
-import { AppColors } from '../values/colors';
+import { useS } from '@/generated/l10n';
+import { Nav } from '@/platform/nav/nav';
+import { sp } from '@/platform/scale';
+import { AppColors } from '@/values/colors';
 
 export interface MyAppBarProps {
   title: string;

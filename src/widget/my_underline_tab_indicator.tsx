@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { w as dw } from '../platform/scale';
+import { w as dw } from '@/platform/scale';
 
 export interface BorderSide {
   width: number;

@@ -1,5 +1,5 @@
-import { setClock } from '../platform/clock';
-import { Toast } from '../platform/overlay/toast';
+import { setClock } from '@/platform/clock';
+import { Toast } from '@/platform/overlay/toast';
 import { createDoubleBack } from './second_back_widget';
 
 describe('double back to exit', () => {

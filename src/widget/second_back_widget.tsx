@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useS } from '../generated/l10n';
-import { clock } from '../platform/clock';
-import { Nav } from '../platform/nav/nav';
-import { useRouteKey } from '../platform/nav/nav_host';
-import { showToast } from '../utils/toast_util';
+import { useS } from '@/generated/l10n';
+import { clock } from '@/platform/clock';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { showToast } from '@/utils/toast_util';
 
 export const DOUBLE_BACK_WINDOW_MICROS = 2_000_000;
 

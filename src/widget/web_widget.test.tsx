@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WebPage } from '../app/modules/web/web_page';
-import { Nav, resetNavForTests } from '../platform/nav/nav';
-import { NavHost } from '../platform/nav/nav_host';
-import { overrideSettings } from '../platform/settings';
-import { SchemeUtil } from '../utils/scheme_util';
+import { WebPage } from '@/app/modules/web/web_page';
+import { Nav, resetNavForTests } from '@/platform/nav/nav';
+import { NavHost } from '@/platform/nav/nav_host';
+import { overrideSettings } from '@/platform/settings';
+import { SchemeUtil } from '@/utils/scheme_util';
 import { WebWidget } from './web_widget';
 
 const mockGoBack = jest.fn();

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { Nav } from '../platform/nav/nav';
-import { useRouteKey } from '../platform/nav/nav_host';
-import { isWebAddress, mayLoadInWebView } from '../utils/web_util';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { isWebAddress, mayLoadInWebView } from '@/utils/web_util';
 
 export interface WebWidgetProps {
   url: string;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../platform/nav/nav';
-import { useRouteKey } from '../platform/nav/nav_host';
-import { isWebAddress } from '../utils/web_util';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { isWebAddress } from '@/utils/web_util';
 import type { WebWidgetProps } from './web_widget';
 
 /** A page of another origin keeps its own origin; one of the app's origin runs without it, so it cannot reach the app. */

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Nav, resetNavForTests } from '../../platform/nav/nav';
-import { NavHost } from '../../platform/nav/nav_host';
-import { Toast } from '../../platform/overlay/toast';
-import { AppPages, AppRoutes } from '../routes/app_pages';
+import { Nav, resetNavForTests } from '@/platform/nav/nav';
+import { NavHost } from '@/platform/nav/nav_host';
+import { Toast } from '@/platform/overlay/toast';
+import { AppPages, AppRoutes } from '@/app/routes/app_pages';
 
 const mockSession = { loggedIn: false, asked: 0 };
-jest.mock('../../utils/user_util', () => ({
+jest.mock('@/utils/user_util', () => ({
   UserUtil: {
     get hasLogin() {
       mockSession.asked++;
@@ -14,11 +14,11 @@ jest.mock('../../utils/user_util', () => ({
     },
   },
 }));
-jest.mock('../modules/login/login_page', () => {
+jest.mock('@/app/modules/login/login_page', () => {
   const { Text: T } = require('react-native');
   return { LoginPage: () => <T testID="page-login-page">login</T> };
 });
-jest.mock('../modules/home/home_view', () => {
+jest.mock('@/app/modules/home/home_view', () => {
   const { Text: T } = require('react-native');
   return { HomeView: () => <T testID="page-home">home</T> };
 });

@@ -1,8 +1,8 @@
-import { S } from '../../generated/l10n';
-import type { RouteMiddleware, RouteRedirect } from '../../platform/nav/types';
-import { showToast } from '../../utils/toast_util';
-import { UserUtil } from '../../utils/user_util';
-import { AppRoutes } from '../routes/app_routes';
+import { S } from '@/generated/l10n';
+import type { RouteMiddleware, RouteRedirect } from '@/platform/nav/types';
+import { showToast } from '@/utils/toast_util';
+import { UserUtil } from '@/utils/user_util';
+import { AppRoutes } from '@/app/routes/app_routes';
 
 /** Sends a user who is not logged in to the login page, which then closes back to the opener. */
 export class LoginMiddleware implements RouteMiddleware {

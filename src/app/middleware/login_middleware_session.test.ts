@@ -1,9 +1,9 @@
-import { UserDetailData } from '../../models/response/user_detail_response';
-import type { KvFileBackend } from '../../platform/kv_file';
-import { Toast } from '../../platform/overlay/toast';
-import { Registry } from '../../platform/state/registry';
-import { StorageUtil } from '../../utils/storage_util';
-import { UserUtil } from '../../utils/user_util';
+import { UserDetailData } from '@/models/response/user_detail_response';
+import type { KvFileBackend } from '@/platform/kv_file';
+import { Toast } from '@/platform/overlay/toast';
+import { Registry } from '@/platform/state/registry';
+import { StorageUtil } from '@/utils/storage_util';
+import { UserUtil } from '@/utils/user_util';
 import { LoginMiddleware } from './login_middleware';
 
 // The guard against the real login state rather than a stand-in for it.

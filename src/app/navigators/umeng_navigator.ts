@@ -1,5 +1,5 @@
-import { debugLine } from '../../platform/log';
-import type { NavObserver } from '../../platform/nav/types';
+import { debugLine } from '@/platform/log';
+import type { NavObserver } from '@/platform/nav/types';
 
 const n = (name: string | undefined) => name ?? 'null';
 

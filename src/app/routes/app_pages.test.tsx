@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Nav, resetNavForTests } from '../../platform/nav/nav';
-import { NavHost } from '../../platform/nav/nav_host';
+import { Nav, resetNavForTests } from '@/platform/nav/nav';
+import { NavHost } from '@/platform/nav/nav_host';
 import { AppPages, AppRoutes } from './app_pages';
 
-jest.mock('../../utils/user_util', () => ({ UserUtil: { hasLogin: true } }));
-jest.mock('../modules/login/login_page', () => {
+jest.mock('@/utils/user_util', () => ({ UserUtil: { hasLogin: true } }));
+jest.mock('@/app/modules/login/login_page', () => {
   const { Text } = require('react-native');
   return { LoginPage: () => <Text testID="page-login-page">login</Text> };
 });
-jest.mock('../modules/home/home_view', () => {
+jest.mock('@/app/modules/home/home_view', () => {
   const { Text } = require('react-native');
   return { HomeView: () => <Text testID="page-home">home</Text> };
 });

@@ -140,7 +140,7 @@ describe('a key missing from a catalog', () => {
         return { messages: new Partial() };
       });
 
-      const { S } = require('../l10n') as typeof import('../l10n');
+      const { S } = require('@/generated/l10n') as typeof import('@/generated/l10n');
       const s = S.load({ languageCode: 'zh', countryCode: 'TW' });
       expect(s.gallery).toBe('Gallery');
       expect(s.mine).toBe('我的');

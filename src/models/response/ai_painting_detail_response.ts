@@ -10,7 +10,7 @@ import {
   readText,
   type RecordInit,
   writeAnyList,
-} from '../json_reader';
+} from '@/models/json_reader';
 import { DataResponse } from './data_response';
 
 /** The state of a drawing task, as the result page polls it. */

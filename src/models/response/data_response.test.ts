@@ -1,4 +1,4 @@
-import { JsonNumber, type JsonObject, parseJson, stringifyJson } from '../../platform/json';
+import { JsonNumber, type JsonObject, parseJson, stringifyJson } from '@/platform/json';
 import { AiPaintingDetailResponse } from './ai_painting_detail_response';
 import { AiPaintingResponse } from './ai_painting_response';
 import { DeviceUuidResponse } from './device_uuid_response';

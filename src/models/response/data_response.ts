@@ -7,7 +7,7 @@ import {
   readText,
   type RecordReader,
   writeRecord,
-} from '../json_reader';
+} from '@/models/json_reader';
 
 /**
  * The reply envelope with one record as its payload: "code", "msg", "data".

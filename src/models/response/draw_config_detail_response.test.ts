@@ -1,4 +1,4 @@
-import { type JsonObject, parseJson, stringifyJson } from '../../platform/json';
+import { type JsonObject, parseJson, stringifyJson } from '@/platform/json';
 import {
   Digit,
   DrawConfigDetailData,

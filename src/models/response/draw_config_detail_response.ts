@@ -12,8 +12,8 @@ import {
   type RecordInit,
   writeList,
   writeRecord,
-} from '../json_reader';
-import { hashBoolean, hashNumber, hashText, identityHash, sameNumber } from '../record_equality';
+} from '@/models/json_reader';
+import { hashBoolean, hashNumber, hashText, identityHash, sameNumber } from '@/models/record_equality';
 import { DataResponse } from './data_response';
 
 // A picture setting serves as a definition (from the service) and as a

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, type JsonRecord, orNull, readText } from '../json_reader';
+import { asObject, type JsonObject, type JsonRecord, orNull, readText } from '@/models/json_reader';
 
 /** The reply without payload; it carries "message" where the others carry "msg". */
 export class EmptyResponse implements JsonRecord {

@@ -7,7 +7,7 @@ import {
   readNumber,
   readText,
   type RecordInit,
-} from '../json_reader';
+} from '@/models/json_reader';
 import { DataResponse } from './data_response';
 import { PageData } from './paged_response';
 

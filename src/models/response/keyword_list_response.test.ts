@@ -1,4 +1,4 @@
-import { type JsonObject, parseJson, stringifyJson } from '../../platform/json';
+import { type JsonObject, parseJson, stringifyJson } from '@/platform/json';
 import { DrawModelBean } from './draw_model_list_response';
 import { KeywordBean } from './keyword_list_response';
 import { KeywordTypeBean } from './keyword_type_list_response';

@@ -8,8 +8,8 @@ import {
   readNumber,
   readText,
   type RecordInit,
-} from '../json_reader';
-import { hashText } from '../record_equality';
+} from '@/models/json_reader';
+import { hashText } from '@/models/record_equality';
 import { DataResponse } from './data_response';
 import { PageData } from './paged_response';
 

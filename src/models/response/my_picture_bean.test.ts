@@ -1,4 +1,4 @@
-import { type JsonObject, parseJson, stringifyJson } from '../../platform/json';
+import { type JsonObject, parseJson, stringifyJson } from '@/platform/json';
 import { AiPictureDetailResponse } from './ai_picture_detail_response';
 import { KeywordBean, MyPictureBean, UrlBean } from './my_picture_bean';
 import { UserDetailData, UserDetailResponse } from './user_detail_response';

@@ -12,7 +12,7 @@ import {
   type RecordInit,
   writeList,
   writeRecord,
-} from '../json_reader';
+} from '@/models/json_reader';
 import { UserDetailData } from './user_detail_response';
 
 /** One picture of a drawing. */

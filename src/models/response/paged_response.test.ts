@@ -1,5 +1,5 @@
-import { type JsonObject, parseJson, stringifyJson } from '../../platform/json';
-import type { NumberKind } from '../json_reader';
+import { type JsonObject, parseJson, stringifyJson } from '@/platform/json';
+import type { NumberKind } from '@/models/json_reader';
 import { AiPictureDetailResponse } from './ai_picture_detail_response';
 import { CoinsHistoryListResponse } from './coins_history_list_response';
 import { DrawConfigListResponse } from './draw_config_list_response';

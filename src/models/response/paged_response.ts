@@ -14,7 +14,7 @@ import {
   type RecordReader,
   writeList,
   writeRecord,
-} from '../json_reader';
+} from '@/models/json_reader';
 
 // The paged replies share one shape; only the item record and the kind of
 // "total", "page" and "size" differ. Each reply file binds these to its item

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, type JsonRecord, orNull, readText } from '../json_reader';
+import { asObject, type JsonObject, type JsonRecord, orNull, readText } from '@/models/json_reader';
 import { DataResponse } from './data_response';
 
 /** The stored picture's path, sent as the drawing's "reference". */

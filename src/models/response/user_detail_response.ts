@@ -7,7 +7,7 @@ import {
   readInteger,
   readText,
   type RecordInit,
-} from '../json_reader';
+} from '@/models/json_reader';
 import { DataResponse } from './data_response';
 
 /** The signed-in user's record; also kept under "keyUserDetail". */

@@ -10,7 +10,7 @@ import {
   readText,
   type RecordInit,
   writeList,
-} from '../json_reader';
+} from '@/models/json_reader';
 
 /** An app version that the service offers. */
 export class VersionUpdateData implements JsonRecord {

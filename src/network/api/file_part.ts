@@ -1,4 +1,4 @@
-import type { FilePart } from '../../platform/http_transport_types';
+import type { FilePart } from '@/platform/http_transport_types';
 import { type LocalFileReader, platformFileReader } from './local_file_reader';
 
 let reader: LocalFileReader = platformFileReader;

@@ -1,11 +1,11 @@
-import { S } from '../../generated/l10n';
-import { DeviceUuidResponse } from '../../models/response/device_uuid_response';
-import { EmptyResponse } from '../../models/response/empty_response';
-import { LoginResponse } from '../../models/response/login_response';
-import { VersionUpdateResponse } from '../../models/response/version_update_response';
-import { settings } from '../../platform/settings';
-import { AppUtil } from '../../utils/app_util';
-import { HttpUtil } from '../http_util';
+import { S } from '@/generated/l10n';
+import { DeviceUuidResponse } from '@/models/response/device_uuid_response';
+import { EmptyResponse } from '@/models/response/empty_response';
+import { LoginResponse } from '@/models/response/login_response';
+import { VersionUpdateResponse } from '@/models/response/version_update_response';
+import { settings } from '@/platform/settings';
+import { AppUtil } from '@/utils/app_util';
+import { HttpUtil } from '@/network/http_util';
 import { withOverlay } from './api_options';
 
 const http = () => HttpUtil.instance;

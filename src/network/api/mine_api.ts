@@ -1,11 +1,11 @@
-import { S } from '../../generated/l10n';
-import { CoinsHistoryListResponse } from '../../models/response/coins_history_list_response';
-import { EmptyResponse } from '../../models/response/empty_response';
-import { FeedbackListResponse } from '../../models/response/feedback_list_response';
-import { InviteHistoryListResponse } from '../../models/response/invite_history_list_response';
-import { QuestionListResponse } from '../../models/response/question_list_response';
-import { UserDetailResponse } from '../../models/response/user_detail_response';
-import { HttpUtil } from '../http_util';
+import { S } from '@/generated/l10n';
+import { CoinsHistoryListResponse } from '@/models/response/coins_history_list_response';
+import { EmptyResponse } from '@/models/response/empty_response';
+import { FeedbackListResponse } from '@/models/response/feedback_list_response';
+import { InviteHistoryListResponse } from '@/models/response/invite_history_list_response';
+import { QuestionListResponse } from '@/models/response/question_list_response';
+import { UserDetailResponse } from '@/models/response/user_detail_response';
+import { HttpUtil } from '@/network/http_util';
 import { withOverlay } from './api_options';
 
 const http = () => HttpUtil.instance;

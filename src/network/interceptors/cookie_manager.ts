@@ -1,7 +1,7 @@
 import { splitCookiesString } from 'set-cookie-parser';
 import { CookieJar, MemoryCookieStore } from 'tough-cookie';
 
-import { debugLine } from '../../platform/log';
+import { debugLine } from '@/platform/log';
 import {
   type ErrorHandler,
   errorName,
@@ -12,7 +12,7 @@ import {
   type RequestOptions,
   type ResponseHandler,
   requestUri,
-} from '../http_types';
+} from '@/network/http_types';
 
 /**
  * The cookie interceptor: a jar in memory for the process's lifetime. It sends

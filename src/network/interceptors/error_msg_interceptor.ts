@@ -1,8 +1,8 @@
-import { S } from '../../generated/l10n';
-import { SocketError } from '../../platform/http_transport_types';
-import { isJsonObject } from '../../platform/json';
-import { debugLine } from '../../platform/log';
-import { showToast } from '../../utils/toast_util';
+import { S } from '@/generated/l10n';
+import { SocketError } from '@/platform/http_transport_types';
+import { isJsonObject } from '@/platform/json';
+import { debugLine } from '@/platform/log';
+import { showToast } from '@/utils/toast_util';
 import {
   type ErrorHandler,
   FormatError,
@@ -10,7 +10,7 @@ import {
   type HttpResponse,
   Interceptor,
   type ResponseHandler,
-} from '../http_types';
+} from '@/network/http_types';
 import { isSuccessReply } from './reply_code';
 
 function nonEmptyText(v: unknown): string | null {

@@ -2,12 +2,12 @@ import crypto from 'node:crypto';
 
 import forge from 'node-forge';
 
-import { setClock } from '../../platform/clock';
-import { JsonNumber } from '../../platform/json';
-import { MultipartBody } from '../../platform/http_transport_types';
-import { UserUtil } from '../../utils/user_util';
-import { HttpUtil } from '../http_util';
-import { FakeTransport, settleFrames, startChain, testKeys } from '../testing/chain_harness';
+import { setClock } from '@/platform/clock';
+import { JsonNumber } from '@/platform/json';
+import { MultipartBody } from '@/platform/http_transport_types';
+import { UserUtil } from '@/utils/user_util';
+import { HttpUtil } from '@/network/http_util';
+import { FakeTransport, settleFrames, startChain, testKeys } from '@/network/testing/chain_harness';
 import { formatTimestamp } from './header_interceptor';
 
 const md5 = (s: string) => crypto.createHash('md5').update(s, 'utf8').digest('hex');

@@ -1,13 +1,13 @@
-import { clock } from '../../platform/clock';
-import { isMultipartBody } from '../../platform/http_transport_types';
-import { debugLine } from '../../platform/log';
-import { settings } from '../../platform/settings';
-import { AppUtil } from '../../utils/app_util';
-import { LanguageUtil } from '../../utils/language_util';
-import { EncryptUtil } from '../../utils/rsa_util';
-import { UserUtil } from '../../utils/user_util';
-import { formValueText } from '../form_value';
-import { type FormBody, Interceptor, type RequestHandler, type RequestOptions } from '../http_types';
+import { clock } from '@/platform/clock';
+import { isMultipartBody } from '@/platform/http_transport_types';
+import { debugLine } from '@/platform/log';
+import { settings } from '@/platform/settings';
+import { AppUtil } from '@/utils/app_util';
+import { LanguageUtil } from '@/utils/language_util';
+import { EncryptUtil } from '@/utils/rsa_util';
+import { UserUtil } from '@/utils/user_util';
+import { formValueText } from '@/network/form_value';
+import { type FormBody, Interceptor, type RequestHandler, type RequestOptions } from '@/network/http_types';
 
 export const API_VERSION = '1.0.0';
 export const SIGNATURE_METHOD = 'HmacSHA256';

@@ -1,8 +1,8 @@
-import { clock } from '../../platform/clock';
-import { isMultipartBody } from '../../platform/http_transport_types';
-import { isJsonObject, isLosslessNumber, parseJson, stringifyJson, type JsonValue } from '../../platform/json';
-import { debugLine, framed, logError, logInfo } from '../../platform/log';
-import { formValueText } from '../form_value';
+import { clock } from '@/platform/clock';
+import { isMultipartBody } from '@/platform/http_transport_types';
+import { isJsonObject, isLosslessNumber, parseJson, stringifyJson, type JsonValue } from '@/platform/json';
+import { debugLine, framed, logError, logInfo } from '@/platform/log';
+import { formValueText } from '@/network/form_value';
 import {
   type ErrorHandler,
   errorName,
@@ -13,7 +13,7 @@ import {
   type RequestHandler,
   type RequestOptions,
   type ResponseHandler,
-} from '../http_types';
+} from '@/network/http_types';
 
 export const LOG_MASK = '******';
 

@@ -1,6 +1,6 @@
-import { S } from '../../generated/l10n';
-import { debugLine } from '../../platform/log';
-import { Loading } from '../../platform/overlay/loading';
+import { S } from '@/generated/l10n';
+import { debugLine } from '@/platform/log';
+import { Loading } from '@/platform/overlay/loading';
 import {
   type ErrorHandler,
   type HttpError,
@@ -9,7 +9,7 @@ import {
   type RequestHandler,
   type RequestOptions,
   type ResponseHandler,
-} from '../http_types';
+} from '@/network/http_types';
 import { isSuccessReply } from './reply_code';
 
 /**

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LoginPage } from '../../app/modules/login/login_page';
-import { S } from '../../generated/l10n';
-import { UserDetailData } from '../../models/response/user_detail_response';
-import { Nav, resetNavForTests } from '../../platform/nav/nav';
-import { NavHost } from '../../platform/nav/nav_host';
-import { UserUtil } from '../../utils/user_util';
-import { HttpError } from '../http_types';
-import { HttpUtil } from '../http_util';
-import { FakeTransport, jsonReply, recordToasts, settleFrames, startChain } from '../testing/chain_harness';
+import { LoginPage } from '@/app/modules/login/login_page';
+import { S } from '@/generated/l10n';
+import { UserDetailData } from '@/models/response/user_detail_response';
+import { Nav, resetNavForTests } from '@/platform/nav/nav';
+import { NavHost } from '@/platform/nav/nav_host';
+import { UserUtil } from '@/utils/user_util';
+import { HttpError } from '@/network/http_types';
+import { HttpUtil } from '@/network/http_util';
+import { FakeTransport, jsonReply, recordToasts, settleFrames, startChain } from '@/network/testing/chain_harness';
 
 function Page({ name }: { name: string }) {
   return <Text testID={`page${name}`}>{name}</Text>;

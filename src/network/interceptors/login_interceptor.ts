@@ -1,7 +1,7 @@
-import { debugLine } from '../../platform/log';
-import { Nav } from '../../platform/nav/nav';
-import { UserUtil } from '../../utils/user_util';
-import { type ErrorHandler, errorName, type HttpError, Interceptor } from '../http_types';
+import { debugLine } from '@/platform/log';
+import { Nav } from '@/platform/nav/nav';
+import { UserUtil } from '@/utils/user_util';
+import { type ErrorHandler, errorName, type HttpError, Interceptor } from '@/network/http_types';
 
 export const LOGIN_PAGE_ROUTE = '/login-page';
 export const HOME_ROUTE = '/home';

@@ -1,7 +1,13 @@
-import { S } from '../../generated/l10n';
-import { debugLine } from '../../platform/log';
-import { reachability } from '../../platform/reachability';
-import { HttpError, type HttpResponse, Interceptor, type RequestHandler, type RequestOptions } from '../http_types';
+import { S } from '@/generated/l10n';
+import { debugLine } from '@/platform/log';
+import { reachability } from '@/platform/reachability';
+import {
+  HttpError,
+  type HttpResponse,
+  Interceptor,
+  type RequestHandler,
+  type RequestOptions,
+} from '@/network/http_types';
 
 /** Stops a request before it is sent when the device has no network. */
 export class NetCheckInterceptor extends Interceptor {

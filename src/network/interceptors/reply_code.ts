@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../platform/json';
-import type { ResponseBody } from '../http_types';
+import { isJsonObject } from '@/platform/json';
+import type { ResponseBody } from '@/network/http_types';
 
 export const SUCCESS_CODE = 'success';
 

@@ -3,23 +3,23 @@ import crypto from 'node:crypto';
 
 import { jest } from '@jest/globals';
 
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import {
   type HttpTransport,
   isMultipartBody,
   type TransportRequest,
   type TransportResponse,
-} from '../../platform/http_transport_types';
-import type { KvFileBackend } from '../../platform/kv_file';
-import { Loading } from '../../platform/overlay/loading';
-import { Toast } from '../../platform/overlay/toast';
-import { setReachability } from '../../platform/reachability';
-import { overrideSettings, type AppSettings } from '../../platform/settings';
-import { Registry } from '../../platform/state/registry';
-import { AppUtil } from '../../utils/app_util';
-import { StorageSecureUtil, StorageUtil } from '../../utils/storage_util';
-import { KEY_TOKEN, UserUtil } from '../../utils/user_util';
-import { HttpUtil } from '../http_util';
+} from '@/platform/http_transport_types';
+import type { KvFileBackend } from '@/platform/kv_file';
+import { Loading } from '@/platform/overlay/loading';
+import { Toast } from '@/platform/overlay/toast';
+import { setReachability } from '@/platform/reachability';
+import { overrideSettings, type AppSettings } from '@/platform/settings';
+import { Registry } from '@/platform/state/registry';
+import { AppUtil } from '@/utils/app_util';
+import { StorageSecureUtil, StorageUtil } from '@/utils/storage_util';
+import { KEY_TOKEN, UserUtil } from '@/utils/user_util';
+import { HttpUtil } from '@/network/http_util';
 
 export class MemoryKvFile implements KvFileBackend {
   constructor(public text: string | null = null) {}

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { debugLine } from '../log';
+import { debugLine } from '@/platform/log';
 import type { NavObserver, NavOptions, RouteArguments, RouteDef, RouteParameters } from './types';
 
 export const SHEET_ROUTE = '/__sheet';

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { debugLine } from '../log';
+import { debugLine } from '@/platform/log';
 import { DIALOG_ROUTE, Nav, navigationRef, onNavigationStateChange, SHEET_ROUTE } from './nav';
 import { OverlayRoute } from './overlay_route';
 

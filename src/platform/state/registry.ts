@@ -1,5 +1,5 @@
-import { clock } from '../clock';
-import { debugLine } from '../log';
+import { clock } from '@/platform/clock';
+import { debugLine } from '@/platform/log';
 import type { Controller } from './controller';
 
 type ControllerClass<T extends Controller> = abstract new (...args: any[]) => T;

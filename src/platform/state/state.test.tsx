@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setClock } from '../clock';
+import { setClock } from '@/platform/clock';
 import { Controller } from './controller';
 import { Registry, timeTag } from './registry';
 import { useController } from './use_controller';

@@ -1,7 +1,7 @@
-import { clock } from '../../platform/clock';
-import { galleryPort } from '../../platform/gallery_port';
-import type { GalleryPort } from '../../platform/gallery_port.types';
-import { debugLine } from '../../platform/log';
+import { clock } from '@/platform/clock';
+import { galleryPort } from '@/platform/gallery_port';
+import type { GalleryPort } from '@/platform/gallery_port.types';
+import { debugLine } from '@/platform/log';
 
 export class HttpStatusError extends Error {
   constructor(readonly status: number) {

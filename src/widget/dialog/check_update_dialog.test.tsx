@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { checkUpdate } from '../../controllers/check_update';
-import { VersionUpdateData, VersionUpdateResponse } from '../../models/response/version_update_response';
-import { Nav, resetNavForTests } from '../../platform/nav/nav';
-import { NavHost } from '../../platform/nav/nav_host';
-import { setUrlOpener, type UrlOpener } from '../../platform/open_url';
-import { Toast, toastState } from '../../platform/overlay/toast';
+import { checkUpdate } from '@/controllers/check_update';
+import { VersionUpdateData, VersionUpdateResponse } from '@/models/response/version_update_response';
+import { Nav, resetNavForTests } from '@/platform/nav/nav';
+import { NavHost } from '@/platform/nav/nav_host';
+import { setUrlOpener, type UrlOpener } from '@/platform/open_url';
+import { Toast, toastState } from '@/platform/overlay/toast';
 import { CheckUpdateDialog, openDownloadUrl } from './check_update_dialog';
 
 const hidden = { includeHiddenElements: true };

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { S, useS } from '../../generated/l10n';
-import type { VersionUpdateData } from '../../models/response/version_update_response';
-import { logError } from '../../platform/log';
-import { Nav } from '../../platform/nav/nav';
-import { useRouteKey } from '../../platform/nav/nav_host';
-import { urlOpener } from '../../platform/open_url';
-import { h, sp, w } from '../../platform/scale';
-import { showToast } from '../../utils/toast_util';
-import { AppColors } from '../../values/colors';
+import { S, useS } from '@/generated/l10n';
+import type { VersionUpdateData } from '@/models/response/version_update_response';
+import { logError } from '@/platform/log';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { urlOpener } from '@/platform/open_url';
+import { h, sp, w } from '@/platform/scale';
+import { showToast } from '@/utils/toast_util';
+import { AppColors } from '@/values/colors';
 
 export interface CheckUpdateDialogProps {
   info: VersionUpdateData;

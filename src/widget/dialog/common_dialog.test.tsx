@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, resetNavForTests } from '../../platform/nav/nav';
-import { NavHost } from '../../platform/nav/nav_host';
+import { Nav, resetNavForTests } from '@/platform/nav/nav';
+import { NavHost } from '@/platform/nav/nav_host';
 import { CommonDialog, type CommonDialogProps } from './common_dialog';
 
 async function nav<T>(fn: () => T): Promise<{ value: T }> {

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/l10n';
-import { logError } from '../../platform/log';
-import { Nav } from '../../platform/nav/nav';
-import { useRouteKey } from '../../platform/nav/nav_host';
-import { sp, w } from '../../platform/scale';
+import { useS } from '@/generated/l10n';
+import { logError } from '@/platform/log';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { sp, w } from '@/platform/scale';
 
 export interface CommonDialogProps {
   title: string;

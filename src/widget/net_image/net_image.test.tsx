@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { overrideSettings } from '../../platform/settings';
+import { overrideSettings } from '@/platform/settings';
 import { NetImage, type ImageUrlOptions } from './net_image';
 
 const OSS = 'https://oss.pictomuse.test';

@@ -2,8 +2,8 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { w } from '../../platform/scale';
-import { settings } from '../../platform/settings';
+import { w } from '@/platform/scale';
+import { settings } from '@/platform/settings';
 
 /** One radius for every corner, or each corner on its own. */
 export type BorderRadiusValue =

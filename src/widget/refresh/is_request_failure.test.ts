@@ -1,4 +1,4 @@
-import { FormatError, HeaderMap, HttpError } from '../../network/http_types';
+import { FormatError, HeaderMap, HttpError } from '@/network/http_types';
 import { isRequestFailure } from './is_request_failure';
 import { failureText } from './refresh_list_controller_mixin';
 import { Strings } from './strings';

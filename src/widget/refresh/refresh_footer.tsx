@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/l10n';
-import { sp, w } from '../../platform/scale';
+import { useS } from '@/generated/l10n';
+import { sp, w } from '@/platform/scale';
 import type { RefreshFooterStatus } from './refresh_controller';
 
 const GREY = '#9E9E9E';

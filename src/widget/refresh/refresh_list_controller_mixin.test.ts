@@ -1,4 +1,4 @@
-import { Controller, Registry } from '../../platform/state';
+import { Controller, Registry } from '@/platform/state';
 import { RefreshListControllerMixin } from './refresh_list_controller_mixin';
 import { Strings } from './strings';
 import { deferred, FakeHttpError, flush, page, type Deferred } from './test_support';

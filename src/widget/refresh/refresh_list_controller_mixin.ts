@@ -1,5 +1,5 @@
-import { debugLine } from '../../platform/log';
-import type { Controller } from '../../platform/state';
+import { debugLine } from '@/platform/log';
+import type { Controller } from '@/platform/state';
 import { isRequestFailure } from './is_request_failure';
 import { RefreshController } from './refresh_controller';
 import { Strings } from './strings';

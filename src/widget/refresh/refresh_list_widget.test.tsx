@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
-import { Controller, Registry, useWatch } from '../../platform/state';
+import { Controller, Registry, useWatch } from '@/platform/state';
 import { RefreshListControllerMixin } from './refresh_list_controller_mixin';
 import { RefreshListWidget } from './refresh_list_widget';
 import { Strings } from './strings';

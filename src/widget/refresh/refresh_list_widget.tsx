@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Registry, useWatch } from '../../platform/state';
-import { EmptyView } from '../empty_view';
-import { KeepAliveWrapper } from '../keep_alive_wrapper';
-import { NoShadowScrollBehavior } from '../no_shadow_scroll_behavior';
+import { Registry, useWatch } from '@/platform/state';
+import { EmptyView } from '@/widget/empty_view';
+import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
+import { NoShadowScrollBehavior } from '@/widget/no_shadow_scroll_behavior';
 import { RefreshFooter } from './refresh_footer';
 import type { RefreshListHost } from './refresh_list_controller_mixin';
 

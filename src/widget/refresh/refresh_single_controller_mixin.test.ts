@@ -1,5 +1,5 @@
-import { S } from '../../generated/l10n';
-import { Controller, Registry } from '../../platform/state';
+import { S } from '@/generated/l10n';
+import { Controller, Registry } from '@/platform/state';
 import { RefreshSingleControllerMixin } from './refresh_single_controller_mixin';
 import { Strings } from './strings';
 import { deferred, FakeHttpError, flush, type Deferred } from './test_support';
@@ -81,7 +81,7 @@ describe('one-object frame', () => {
 describe('Strings', () => {
   it('keeps the language of its first use', () => {
     jest.isolateModules(() => {
-      const l10n = require('../../generated/l10n') as typeof import('../../generated/l10n');
+      const l10n = require('@/generated/l10n') as typeof import('@/generated/l10n');
       const { Strings: fresh } = require('./strings') as typeof import('./strings');
 
       l10n.S.load({ languageCode: 'zh', countryCode: 'CN' });

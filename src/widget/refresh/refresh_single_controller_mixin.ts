@@ -1,5 +1,5 @@
-import { debugLine } from '../../platform/log';
-import type { Controller } from '../../platform/state';
+import { debugLine } from '@/platform/log';
+import type { Controller } from '@/platform/state';
 import { failureText, type ControllerBase } from './refresh_list_controller_mixin';
 import { RefreshController } from './refresh_controller';
 

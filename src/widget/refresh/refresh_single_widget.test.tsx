@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, RefreshControl, ScrollView, Text } from 'react-native';
 
-import { Controller, Registry } from '../../platform/state';
+import { Controller, Registry } from '@/platform/state';
 import { RefreshSingleControllerMixin } from './refresh_single_controller_mixin';
 import { RefreshSingleWidget, type RefreshPhysics } from './refresh_single_widget';
 import { Strings } from './strings';

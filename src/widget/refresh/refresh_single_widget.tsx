@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Registry, useWatch } from '../../platform/state';
-import { EmptyView } from '../empty_view';
-import { KeepAliveWrapper } from '../keep_alive_wrapper';
-import { NoShadowScrollBehavior } from '../no_shadow_scroll_behavior';
+import { Registry, useWatch } from '@/platform/state';
+import { EmptyView } from '@/widget/empty_view';
+import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
+import { NoShadowScrollBehavior } from '@/widget/no_shadow_scroll_behavior';
 import type { RefreshSingleHost } from './refresh_single_controller_mixin';
 
 type ControllerClass<T> = abstract new (...args: any[]) => T;

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 let emptyHint: string | undefined;
 let errorHint: string | undefined;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../platform/settings';
-import { Scheme, SchemeUtil } from '../../../utils/scheme_util';
-import { HintBottomSheet } from '../../../widget/bottom_sheet/hint_bottom_sheet/hint_bottom_sheet';
-import { CommonDialog } from '../../../widget/dialog/common_dialog';
+import { settings } from '@/platform/settings';
+import { Scheme, SchemeUtil } from '@/utils/scheme_util';
+import { HintBottomSheet } from '@/widget/bottom_sheet/hint_bottom_sheet/hint_bottom_sheet';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
 
 /** The page the browser tests serve for the in-app web page, on the app's own origin. */
 export const E2E_WEB_PAGE_PATH = '/__e2e/web_page.html';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../platform/nav/nav';
-import { settings } from '../../../platform/settings';
-import { showToast } from '../../../utils/toast_util';
+import { Nav } from '@/platform/nav/nav';
+import { settings } from '@/platform/settings';
+import { showToast } from '@/utils/toast_util';
 import { HarnessLinksExtra } from './harness_links_extra';
 
 // Controls that the browser tests drive; present only in builds made for them.

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { PlaceholderPage } from '@/app/modules/placeholder/placeholder_page';
 
 export function HelpSupportPage() {
   return <PlaceholderPage route="/help-support-page" />;

@@ -1,5 +1,5 @@
-import { setClock } from '../../../platform/clock';
-import { Registry } from '../../../platform/state/registry';
+import { setClock } from '@/platform/clock';
+import { Registry } from '@/platform/state/registry';
 import { HomeController, LOGIN_CHECK_INTERVAL_MS, type HomeDeps } from './home_controller';
 
 type Store = Map<string, unknown>;

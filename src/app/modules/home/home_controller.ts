@@ -1,8 +1,8 @@
 import { AppState as RNAppState, type NativeEventSubscription } from 'react-native';
 
-import { clock, delay } from '../../../platform/clock';
-import { debugLine } from '../../../platform/log';
-import { Controller } from '../../../platform/state/controller';
+import { clock, delay } from '@/platform/clock';
+import { debugLine } from '@/platform/log';
+import { Controller } from '@/platform/state/controller';
 import { HomeState } from './home_state';
 
 export const LOGIN_CHECK_INTERVAL_MS = 120_000;

@@ -1,20 +1,20 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { S } from '../../../generated/l10n';
-import { Nav } from '../../../platform/nav/nav';
-import { umeng } from '../../../platform/umeng_port';
-import { BusinessApi } from '../../../network/api/business_api';
-import { AdsUtil } from '../../../utils/ads_util';
-import { AppUtil } from '../../../utils/app_util';
-import { DeviceUtil } from '../../../utils/device_util';
-import { StorageUtil } from '../../../utils/storage_util';
-import { showToast } from '../../../utils/toast_util';
-import { UmengUtil } from '../../../utils/umeng_util';
-import { UserUtil } from '../../../utils/user_util';
-import { WechatUtil } from '../../../utils/wechat_util';
-import { LoginBottomSheet } from '../../../widget/bottom_sheet/login_bottom_sheet/login_bottom_sheet';
-import { CommonDialog } from '../../../widget/dialog/common_dialog';
-import { PrivacyDialog } from '../../../widget/dialog/privacy_dialog/privacy_dialog';
+import { S } from '@/generated/l10n';
+import { Nav } from '@/platform/nav/nav';
+import { umeng } from '@/platform/umeng_port';
+import { BusinessApi } from '@/network/api/business_api';
+import { AdsUtil } from '@/utils/ads_util';
+import { AppUtil } from '@/utils/app_util';
+import { DeviceUtil } from '@/utils/device_util';
+import { StorageUtil } from '@/utils/storage_util';
+import { showToast } from '@/utils/toast_util';
+import { UmengUtil } from '@/utils/umeng_util';
+import { UserUtil } from '@/utils/user_util';
+import { WechatUtil } from '@/utils/wechat_util';
+import { LoginBottomSheet } from '@/widget/bottom_sheet/login_bottom_sheet/login_bottom_sheet';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { PrivacyDialog } from '@/widget/dialog/privacy_dialog/privacy_dialog';
 import { onAppResume, type HomeDeps } from './home_controller';
 import { tabRefreshers } from './tab_refreshers';
 

@@ -1,6 +1,6 @@
-import type { AssetGenImage } from '../../../gen/asset_gen_image';
-import { Assets } from '../../../gen/asset_gen_image';
-import type { MessageKey } from '../../../generated/l10n';
+import type { AssetGenImage } from '@/gen/asset_gen_image';
+import { Assets } from '@/gen/asset_gen_image';
+import type { MessageKey } from '@/generated/l10n';
 
 export interface HomeTab {
   /** Message key of the label. */

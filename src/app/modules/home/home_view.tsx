@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useS } from '../../../generated/l10n';
-import { sp, w } from '../../../platform/scale';
-import { timeTag } from '../../../platform/state/registry';
-import { useController } from '../../../platform/state/use_controller';
-import { SecondBackWidget } from '../../../widget/second_back_widget';
+import { useS } from '@/generated/l10n';
+import { sp, w } from '@/platform/scale';
+import { timeTag } from '@/platform/state/registry';
+import { useController } from '@/platform/state/use_controller';
+import { SecondBackWidget } from '@/widget/second_back_widget';
 import { CreatePicView } from './create_pic/create_pic_view';
 import { GalleryListView } from './gallery_list/gallery_list_view';
 import { homeDeps } from './home_deps';

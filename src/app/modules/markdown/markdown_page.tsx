@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../platform/nav/nav';
-import { useRouteKey } from '../../../platform/nav/nav_host';
-import { MarkdownDocument } from '../../../widget/markdown_widget';
-import { MyAppBar } from '../../../widget/my_app_bar';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { MarkdownDocument } from '@/widget/markdown_widget';
+import { MyAppBar } from '@/widget/my_app_bar';
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyAppBar } from '../../../widget/my_app_bar';
+import { MyAppBar } from '@/widget/my_app_bar';
 
 /** Stands in for a screen that is not built yet; names its route. */
 export function PlaceholderPage({ route }: { route: string }) {

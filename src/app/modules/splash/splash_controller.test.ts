@@ -1,5 +1,5 @@
-import { setClock } from '../../../platform/clock';
-import { Registry } from '../../../platform/state/registry';
+import { setClock } from '@/platform/clock';
+import { Registry } from '@/platform/state/registry';
 import { SplashController, type SplashDeps } from './splash_controller';
 
 function fakes(over: Partial<SplashDeps> = {}) {

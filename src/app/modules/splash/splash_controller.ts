@@ -1,6 +1,6 @@
-import { clock, delay } from '../../../platform/clock';
-import { debugLine } from '../../../platform/log';
-import { Controller } from '../../../platform/state/controller';
+import { clock, delay } from '@/platform/clock';
+import { debugLine } from '@/platform/log';
+import { Controller } from '@/platform/state/controller';
 
 export const SPLASH_MIN_MS = 1500;
 export const SPLASH_RETRY_MS = 2000;

@@ -3,19 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Assets } from '../../../gen/asset_gen_image';
-import { S, useS } from '../../../generated/l10n';
-import { Nav } from '../../../platform/nav/nav';
-import { useRouteKey } from '../../../platform/nav/nav_host';
-import { sp, w } from '../../../platform/scale';
-import { useController } from '../../../platform/state/use_controller';
-import { AppUtil } from '../../../utils/app_util';
-import { StorageUtil } from '../../../utils/storage_util';
-import { showToast } from '../../../utils/toast_util';
-import { UmengUtil } from '../../../utils/umeng_util';
-import { WechatUtil } from '../../../utils/wechat_util';
-import { PrivacyDialog } from '../../../widget/dialog/privacy_dialog/privacy_dialog';
-import { AppRoutes } from '../../routes/app_routes';
+import { Assets } from '@/gen/asset_gen_image';
+import { S, useS } from '@/generated/l10n';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { sp, w } from '@/platform/scale';
+import { useController } from '@/platform/state/use_controller';
+import { AppUtil } from '@/utils/app_util';
+import { StorageUtil } from '@/utils/storage_util';
+import { showToast } from '@/utils/toast_util';
+import { UmengUtil } from '@/utils/umeng_util';
+import { WechatUtil } from '@/utils/wechat_util';
+import { PrivacyDialog } from '@/widget/dialog/privacy_dialog/privacy_dialog';
+import { AppRoutes } from '@/app/routes/app_routes';
 import { SplashController, type SplashDeps } from './splash_controller';
 
 function splashDeps(routeKey: string): SplashDeps {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../platform/nav/nav';
-import { useRouteKey } from '../../../platform/nav/nav_host';
-import { MyAppBar } from '../../../widget/my_app_bar';
-import { WebWidget } from '../../../widget/web_widget';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { MyAppBar } from '@/widget/my_app_bar';
+import { WebWidget } from '@/widget/web_widget';
 
 /** "/web": the address of the "url" parameter under a bar with the "title" parameter, then the page's own title. */
 export function WebPage() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { Nav, resetNavForTests } from '../../../platform/nav/nav';
-import { NavHost } from '../../../platform/nav/nav_host';
+import { Nav, resetNavForTests } from '@/platform/nav/nav';
+import { NavHost } from '@/platform/nav/nav_host';
 import { HintBottomSheet } from './hint_bottom_sheet';
 
 async function nav<T>(fn: () => T): Promise<{ value: T }> {

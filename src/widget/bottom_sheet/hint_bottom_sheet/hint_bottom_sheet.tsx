@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../platform/nav/nav';
-import { useRouteKey } from '../../../platform/nav/nav_host';
-import { sp, w } from '../../../platform/scale';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { sp, w } from '@/platform/scale';
 
 export interface HintBottomSheetProps {
   title: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../../generated/l10n';
-import { Nav } from '../../../platform/nav/nav';
-import { useRouteKey } from '../../../platform/nav/nav_host';
-import { sp, w } from '../../../platform/scale';
+import { useS } from '@/generated/l10n';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { sp, w } from '@/platform/scale';
 
 /** The login offer as a bottom sheet; closes with true after a login, with nothing otherwise. */
 export function LoginBottomSheet() {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useS } from '../../../generated/l10n';
-import { Nav } from '../../../platform/nav/nav';
-import { useRouteKey } from '../../../platform/nav/nav_host';
-import { sp, w } from '../../../platform/scale';
-import { Scheme } from '../../../utils/scheme_util';
-import { StorageUtil } from '../../../utils/storage_util';
-import { showToast } from '../../../utils/toast_util';
-import { KeepAliveWrapper } from '../../keep_alive_wrapper';
-import { MarkdownWidget } from '../../markdown_widget';
-import { MyUnderlineTabIndicator } from '../../my_underline_tab_indicator';
-import { WebWidget } from '../../web_widget';
+import { useS } from '@/generated/l10n';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { sp, w } from '@/platform/scale';
+import { Scheme } from '@/utils/scheme_util';
+import { StorageUtil } from '@/utils/storage_util';
+import { showToast } from '@/utils/toast_util';
+import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
+import { MarkdownWidget } from '@/widget/markdown_widget';
+import { MyUnderlineTabIndicator } from '@/widget/my_underline_tab_indicator';
+import { WebWidget } from '@/widget/web_widget';
 
 export const KEY_READY_PRIVACY = 'keyReadyPrivacy';
 
