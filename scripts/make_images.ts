@@ -81,4 +81,38 @@ for (const [name, shape, w, h] of tabs) {
   fs.writeFileSync(path.join(out, `${name}_selected.png`), png(w, h, icon2(shape, selected)));
   fs.writeFileSync(path.join(out, `${name}_unselected.png`), png(w, h, icon2(shape, unselected)));
 }
+// Each screen area draws its own pictures in scripts/images/<area>.ts: `export default (): Record<string, Buffer>`.
+const areas = path.join(__dirname, 'images');
+for (const f of fs.existsSync(areas) ? fs.readdirSync(areas).sort() : []) {
+  if (!f.endsWith('.ts')) continue;
+  const draw = (require(path.join(areas, f)) as { default: () => Record<string, Buffer> }).default;
+  for (const [name, data] of Object.entries(draw())) fs.writeFileSync(path.join(out, name), data);
+}
 console.log('images written to', out);
+
+// The asset accessors follow the folders, so a new picture needs no hand edit.
+const root = path.join(__dirname, '..');
+const list = (dir: string, ext: string) =>
+  fs
+    .readdirSync(path.join(root, dir))
+    .filter((f) => f.endsWith(ext))
+    .sort()
+    .map((f) => `${dir}/${f}`);
+const entry = (p: string) => `  '${p}': require('../../${p}'),`;
+const gen = [
+  "import type { ImageSourcePropType } from 'react-native';",
+  '',
+  '// Written by scripts/make_images.ts from the asset folders.',
+  '',
+  '// Bundled images by path, as screens name them.',
+  'export const AssetImages: Record<string, ImageSourcePropType> = {',
+  ...list('assets/images', '.png').map(entry),
+  '};',
+  '',
+  '// Bundled text files by path (read with AssetsUtil).',
+  'export const AssetFiles: Record<string, number> = {',
+  ...list('assets/markdowns', '.md').map(entry),
+  '};',
+  '',
+].join('\n');
+fs.writeFileSync(path.join(root, 'src', 'gen', 'assets.gen.ts'), gen);

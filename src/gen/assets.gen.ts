@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+// Written by scripts/make_images.ts from the asset folders.
+
 // Bundled images by path, as screens name them.
 export const AssetImages: Record<string, ImageSourcePropType> = {
   'assets/images/icon.png': require('../../assets/images/icon.png'),
@@ -15,6 +17,6 @@ export const AssetImages: Record<string, ImageSourcePropType> = {
 
 // Bundled text files by path (read with AssetsUtil).
 export const AssetFiles: Record<string, number> = {
-  'assets/markdowns/user-agreement.md': require('../../assets/markdowns/user-agreement.md'),
   'assets/markdowns/privacy-policy.md': require('../../assets/markdowns/privacy-policy.md'),
+  'assets/markdowns/user-agreement.md': require('../../assets/markdowns/user-agreement.md'),
 };
