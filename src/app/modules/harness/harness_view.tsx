@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '@/platform/nav/nav';
 import { settings } from '@/platform/settings';
 import { showToast } from '@/utils/toast_util';
+import { HarnessCreateLinks } from './harness_create_links';
 import { HarnessLinksExtra } from './harness_links_extra';
 
 // Controls that the browser tests drive; present only in builds made for them.
@@ -26,6 +27,7 @@ export function HarnessLinks() {
       {button('harness-toast-1', 'Toast one', () => showToast('First toast'))}
       {button('harness-toast-2', 'Toast two', () => showToast('Second toast'))}
       <HarnessLinksExtra />
+      <HarnessCreateLinks />
       <Text testID="harness-result">{result}</Text>
     </View>
   );
