@@ -1,5 +1,10 @@
 import { createAppTransport } from '@/platform/http_transport';
-import { type HttpTransport, isMultipartBody, type MultipartBody } from '@/platform/http_transport_types';
+import {
+  ConnectTimeoutError,
+  type HttpTransport,
+  isMultipartBody,
+  type MultipartBody,
+} from '@/platform/http_transport_types';
 import { parseJson } from '@/platform/json';
 import { debugLine } from '@/platform/log';
 import { settings } from '@/platform/settings';
@@ -188,7 +193,10 @@ export class HttpUtil {
       try {
         response = await this.send(options);
       } catch (e) {
-        failure = e instanceof HttpError ? e : new HttpError(options, 'unknown', e);
+        failure =
+          e instanceof HttpError
+            ? e
+            : new HttpError(options, e instanceof ConnectTimeoutError ? 'connectionTimeout' : 'unknown', e);
       }
     }
 
@@ -231,7 +239,9 @@ export class HttpUtil {
     let data: ResponseBody = raw.body;
     let formatError: FormatError | null = null;
     if (isJsonType(contentType)) {
-      if (raw.body.trim() === '') data = null;
+      // an empty body has no code; one of blanks only is not JSON
+      if (raw.body === '') data = null;
+      else if (raw.body.trim() === '') formatError = new FormatError('blank body');
       else {
         try {
           data = parseJson(raw.body);

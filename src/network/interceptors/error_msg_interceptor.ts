@@ -31,6 +31,8 @@ export function errorText(error: HttpError): string {
   if (error.type === 'unknown' && error.cause instanceof SocketError && error.cause.message === SocketError.REFUSED) {
     return S.current.netError;
   }
+  // a browser tells no refused connection apart from any other: "code:null" would say nothing
+  if (!response && error.cause instanceof SocketError && error.cause.reasonHidden) return S.current.netError;
   return `code:${response?.statusCode ?? 'null'}, msg:${response?.statusMessage ?? 'null'}`;
 }
 
