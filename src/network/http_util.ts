@@ -9,6 +9,7 @@ import { parseJson } from '@/platform/json';
 import { debugLine } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { encodeForm } from './form_value';
+import type { HttpAppInputs } from './http_inputs';
 import {
   errorName,
   type FormBody,
@@ -38,6 +39,8 @@ export interface PostOptions {
 }
 
 export interface HttpInitOptions {
+  /** What the chain reads from the app: token, version, language, the 401 step, the failure toast. */
+  inputs: HttpAppInputs;
   /** The way requests leave the app; XMLHttpRequest unless replaced (tests, scripts). */
   transport?: HttpTransport;
   baseUrl?: string;
@@ -88,7 +91,8 @@ export class HttpUtil {
   private contentType = FORM_CONTENT_TYPE;
   private transport: HttpTransport | null = null;
   private interceptors: Interceptor[] = [];
-  readonly headerInterceptor = new HeaderInterceptor();
+  private _inputs: HttpAppInputs | null = null;
+  private _headerInterceptor: HeaderInterceptor | null = null;
 
   private constructor() {}
 
@@ -98,21 +102,33 @@ export class HttpUtil {
   }
 
   /** Sets the base URL and content type and installs the chain; once, before the first request. */
-  static async init(opts: HttpInitOptions = {}): Promise<void> {
+  static async init(opts: HttpInitOptions): Promise<void> {
     const h = HttpUtil.instance;
     h.baseUrl = opts.baseUrl ?? settings().apiBaseUrl;
     h.contentType = FORM_CONTENT_TYPE;
     h.transport = opts.transport ?? createAppTransport();
-    h.headerInterceptor.seqNum = 0;
+    h._inputs = opts.inputs;
+    h._headerInterceptor = new HeaderInterceptor(opts.inputs);
     h.interceptors = [
       new LoadingDialogInterceptor(),
       new NetCheckInterceptor(),
-      h.headerInterceptor,
+      h._headerInterceptor,
       new CookieManager(),
       new HttpLogInterceptor(),
-      new ErrorMsgInterceptor(),
-      new LoginInterceptor(),
+      new ErrorMsgInterceptor((text) => opts.inputs.showFailure(text)),
+      new LoginInterceptor(() => opts.inputs.onUnauthorized()),
     ];
+  }
+
+  /** What `init` was handed. */
+  get inputs(): HttpAppInputs {
+    if (!this._inputs) throw new Error('HttpUtil.init has not run');
+    return this._inputs;
+  }
+
+  get headerInterceptor(): HeaderInterceptor {
+    if (!this._headerInterceptor) throw new Error('HttpUtil.init has not run');
+    return this._headerInterceptor;
   }
 
   /** Test helper: forget the instance, its cookies and its counter. */

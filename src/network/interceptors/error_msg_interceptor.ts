@@ -2,7 +2,6 @@ import { S } from '@/generated/l10n';
 import { SocketError } from '@/platform/http_transport_types';
 import { isJsonObject } from '@/platform/json';
 import { debugLine } from '@/platform/log';
-import { showToast } from '@/utils/toast_util';
 import {
   type ErrorHandler,
   FormatError,
@@ -41,6 +40,10 @@ export function errorText(error: HttpError): string {
 export class ErrorMsgInterceptor extends Interceptor {
   readonly name = 'ErrorMsgInterceptor';
 
+  constructor(private readonly showFailure: (text: string) => void) {
+    super();
+  }
+
   override onResponse(response: HttpResponse, handler: ResponseHandler): void {
     debugLine('ErrorMsgInterceptor onResponse');
     if (isSuccessReply(response.data)) handler.next(response);
@@ -50,7 +53,7 @@ export class ErrorMsgInterceptor extends Interceptor {
   override async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     debugLine('ErrorMsgInterceptor onError');
     const text = errorText(error);
-    showToast(text);
+    this.showFailure(text);
     handler.next(error.copyWith({ cause: text }));
   }
 }
