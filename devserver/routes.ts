@@ -28,6 +28,7 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
+import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
 import { versionReplyFor } from './fixtures/versions';
 import { parseForm, parseMultipart } from './form';
 import type { ApiHandler, ApiReply, ApiRequest, RequestCheck, ServerContext } from './server';
@@ -57,7 +58,7 @@ function state(ctx: ServerContext): State {
   s.api ??= {
     users: [testUser()],
     tokens: new Map(),
-    pictures: galleryPictures(),
+    pictures: [...ownPictures().slice(0, 1), ...galleryPictures(), ...moreGalleryPictures(), ...ownPictures().slice(1)],
     polls: new Map(),
     failing: new Set(),
     nextTaskId: FIRST_TASK_ID,
@@ -261,9 +262,10 @@ const myPictures = authed((req, ctx, user) => {
   return data ? ok(data) : fail('Bad page');
 });
 
-const banners: ApiHandler = (req) => {
+const banners: ApiHandler = (req, ctx) => {
   const f = form(req);
-  const data = page(POSTERS[f.get('type') ?? ''] ?? [], f, 10);
+  const type = f.get('type') ?? '';
+  const data = page(galleryMenus(ctx, type) ?? POSTERS[type] ?? [], f, 10);
   return data ? ok(data) : fail('Bad page');
 };
 
@@ -461,7 +463,7 @@ export function apiRoutes(): Map<string, ApiHandler> {
     ['/app/tamsel/v1/ernie/keyword/list', keywordList],
     ['/app/tamsel/v1/ernie/recommend', recommend],
     ['/app/tamsel/v1/ernie/images', myPictures],
-    ['/app/tamsel/v1/opm/notice/detail', () => ok(NOTICE)],
+    ['/app/tamsel/v1/opm/notice/detail', (_req, ctx) => ok(galleryNotice(ctx, NOTICE))],
     ['/app/tamsel/v1/opm/invite/detail', () => ok(INVITE_CONFIG)],
     ['/app/tamsel/v1/fission/banners', banners],
     ['/app/tamsel/v1/fission/oceanengine/device', reportDevice],
@@ -480,7 +482,7 @@ export function apiRoutes(): Map<string, ApiHandler> {
     ['/app/tamsel/v1/fission/invites', invites],
   ]);
   routes.set('/api/tamsel/v1/ability/upload', upload(routes));
-  for (const [path, bytes] of Object.entries(PICTURES)) {
+  for (const [path, bytes] of Object.entries({ ...PICTURES, ...GALLERY_PICTURES })) {
     routes.set(`/oss${path}`, () => ({ bytes, contentType: 'image/png' }));
   }
   return routes;

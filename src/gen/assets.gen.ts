@@ -4,6 +4,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 // Bundled images by path, as screens name them.
 export const AssetImages: Record<string, ImageSourcePropType> = {
+  'assets/images/arrow_left.png': require('../../assets/images/arrow_left.png'),
+  'assets/images/arrow_right.png': require('../../assets/images/arrow_right.png'),
+  'assets/images/coffee_green.png': require('../../assets/images/coffee_green.png'),
+  'assets/images/coin.png': require('../../assets/images/coin.png'),
+  'assets/images/draw_guide1.png': require('../../assets/images/draw_guide1.png'),
   'assets/images/icon.png': require('../../assets/images/icon.png'),
   'assets/images/img_404.png': require('../../assets/images/img_404.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),

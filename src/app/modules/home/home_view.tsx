@@ -30,6 +30,8 @@ export function HomeView() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
+  // pages of a horizontal pager get no height from it: each page takes the pager's
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   // a bar tap scrolls past other pages; only its target counts as settled
   const target = useRef<number | null>(null);
   const { state } = c;
@@ -73,9 +75,10 @@ export function HomeView() {
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           style={styles.pager}
+          onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         >
           {pages.map((p, i) => (
-            <View key={i} style={{ width }}>
+            <View key={i} style={{ width, height: pageHeight }}>
               {p}
             </View>
           ))}
