@@ -106,6 +106,8 @@ function page(items: Json[], f: Map<string, string>, defaultSize: number): Json 
 function userOf(req: ApiRequest, ctx: ServerContext): UserRow | null {
   const auth = req.headers.authorization;
   const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : '';
+  // browser tests may start signed in as the test account: POST /__control {"switches":{"sessionToken":"…"}}
+  if (token !== '' && token === ctx.control.switches.sessionToken) return state(ctx).users[0] ?? null;
   return token ? (state(ctx).tokens.get(token) ?? null) : null;
 }
 

@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n';
 import type { NoticeDetailData } from '@/models/response/notice_detail_response';
 import type { PosterBean } from '@/models/response/poster_list_response';
-import { isoLocalMicros } from '@/app/modules/home/home_state';
+import { isoLocalMicros } from '@/platform/local_time';
 
 export class GalleryListState {
   noticeData: NoticeDetailData | null = null;

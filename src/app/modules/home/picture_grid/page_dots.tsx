@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 /** One dot per page: the current one 24 × 8 and black, the others 8 × 8 and light grey. */
@@ -13,7 +13,7 @@ export function PageDots({ count, index, testID = 'page-dots' }: { count: number
 }
 
 function Dot({ active, testID }: { active: boolean; testID: string }) {
-  const t = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [t] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     Animated.timing(t, { toValue: active ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [active, t]);
