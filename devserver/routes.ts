@@ -58,7 +58,7 @@ function state(ctx: ServerContext): State {
   s.api ??= {
     users: [testUser()],
     tokens: new Map(),
-    pictures: [...ownPictures().slice(0, 1), ...galleryPictures(), ...moreGalleryPictures(), ...ownPictures().slice(1)],
+    pictures: [...galleryPictures(), ...ownPictures().slice(0, 1), ...moreGalleryPictures(), ...ownPictures().slice(1)],
     polls: new Map(),
     failing: new Set(),
     nextTaskId: FIRST_TASK_ID,
