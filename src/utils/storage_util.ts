@@ -3,6 +3,14 @@ import { isJsonObject, isLosslessNumber, parseJson, stringifyJson, type JsonValu
 import { createKvFileBackend, type KvFileBackend } from '@/platform/kv_file';
 import { debugLine, logError } from '@/platform/log';
 import { secureStore } from '@/platform/secure_store';
+import {
+  SecureKeys,
+  type SecureKey,
+  type StorageKey,
+  type StorageRecordKey,
+  type StorageScalarKey,
+  type StorageSchema,
+} from './storage_keys';
 
 type FromJson<T> = (value: never) => T;
 type Stored = JsonValue | undefined;
@@ -67,7 +75,9 @@ export class StorageUtil {
    * Returns null for an absent or null value; a map or list only through
    * `fromJson`; a scalar as stored.
    */
-  read<T>(key: string, fromJson?: FromJson<T>): T | null {
+  read<K extends StorageScalarKey>(key: K): StorageSchema[K] | null;
+  read<K extends StorageRecordKey>(key: K, fromJson: FromJson<StorageSchema[K]>): StorageSchema[K] | null;
+  read<T>(key: StorageKey, fromJson?: FromJson<T>): T | null {
     const v = this.data[key];
     if (v === undefined || v === null) return null;
     if (typeof v === 'object' && !isLosslessNumber(v)) {
@@ -78,7 +88,7 @@ export class StorageUtil {
   }
 
   /** Stores at once; the file follows shortly after. Records are stored as their toJson map. */
-  async write<T>(key: string, value: T): Promise<void> {
+  async write<K extends StorageKey>(key: K, value: StorageSchema[K] | null): Promise<void> {
     this.data[key] = ((hasToJson(value) ? value.toJson() : (value as unknown)) as Stored) ?? null;
     this.scheduleSave();
   }
@@ -109,8 +119,6 @@ export class StorageUtil {
   }
 }
 
-const DEVICE_UUID = 'deviceUuid';
-
 /** The platform's secure store; the app keeps the device identifier and the login token there. */
 export class StorageSecureUtil {
   private static instance: StorageSecureUtil | null = null;
@@ -120,18 +128,18 @@ export class StorageSecureUtil {
   }
 
   read(): Promise<string | null> {
-    return this.readKey(DEVICE_UUID);
+    return this.readKey(SecureKeys.deviceUuid);
   }
 
   write(value: string | null): Promise<void> {
-    return this.writeKey(DEVICE_UUID, value);
+    return this.writeKey(SecureKeys.deviceUuid, value);
   }
 
-  async readKey(key: string): Promise<string | null> {
+  async readKey(key: SecureKey): Promise<string | null> {
     return (await secureStore.getItem(key)) ?? null;
   }
 
-  async writeKey(key: string, value: string | null): Promise<void> {
+  async writeKey(key: SecureKey, value: string | null): Promise<void> {
     if (value == null) await secureStore.deleteItem(key);
     else await secureStore.setItem(key, value);
     debugLine(`StorageSecureUtil write ${key}`);

@@ -5,6 +5,7 @@ import { Nav } from '@/platform/nav/nav';
 import { settings } from '@/platform/settings';
 import { showToast } from '@/utils/toast_util';
 import { HarnessLinksExtra } from './harness_links_extra';
+import { HarnessNetworkExtra } from './harness_network_extra';
 import { HarnessResultLinks } from './harness_result_links';
 
 // Controls that the browser tests drive; present only in builds made for them.
@@ -27,6 +28,7 @@ export function HarnessLinks() {
       {button('harness-toast-1', 'Toast one', () => showToast('First toast'))}
       {button('harness-toast-2', 'Toast two', () => showToast('Second toast'))}
       <HarnessLinksExtra />
+      <HarnessNetworkExtra />
       <HarnessResultLinks />
       <Text testID="harness-result">{result}</Text>
     </View>
