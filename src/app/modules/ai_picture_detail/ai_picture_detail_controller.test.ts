@@ -6,12 +6,7 @@ import { UserDetailData } from '@/models/response/user_detail_response';
 import { delay, setClock } from '@/platform/clock';
 import { JsonNumber } from '@/platform/json';
 import { Registry } from '@/platform/state/registry';
-import {
-  AiPictureDetailController,
-  type AiPictureDetailDeps,
-  calendarDay,
-  RATE_DIALOG_SHOW_TIME,
-} from './ai_picture_detail_controller';
+import { AiPictureDetailController, type AiPictureDetailDeps, calendarDay } from './ai_picture_detail_controller';
 import { detail, fake, type Fake, finished, MODELS, T0 } from './ai_picture_detail_fakes';
 import type { AiPictureDetailArgs } from './ai_picture_detail_state';
 
@@ -298,10 +293,10 @@ describe('AiPictureDetailController rating prompt', () => {
   ])('with %s', async (_name, stored, now, shown) => {
     jest.setSystemTime(now);
     const f = zoned();
-    if (stored !== null) f.store.set(RATE_DIALOG_SHOW_TIME, stored);
+    if (stored !== null) f.store.set('rate', stored);
     await new AiPictureDetailController(f.deps).showRateDialog();
     expect(f.calls.some((x) => x.startsWith('rate'))).toBe(shown);
-    expect(f.store.get(RATE_DIALOG_SHOW_TIME)).toBe(shown ? now : stored);
+    expect(f.store.get('rate')).toBe(shown ? now : stored);
   });
 
   it('stores the time before showing, so a prompt closed without an answer counts for the day', async () => {
@@ -311,7 +306,7 @@ describe('AiPictureDetailController rating prompt', () => {
     await c.showRateDialog();
     jest.setSystemTime(at(2026, 11, 26, 23, 59));
     await c.showRateDialog();
-    expect(f.calls).toEqual(['write rateDialogShowTime', `rate ${S.current.rateTitle} | ${S.current.rateHint}`]);
+    expect(f.calls).toEqual(['write rate time', `rate ${S.current.rateTitle} | ${S.current.rateHint}`]);
   });
 
   it.each<[string, NoticeDetailData | null, string, string]>([

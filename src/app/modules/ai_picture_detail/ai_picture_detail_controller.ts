@@ -11,8 +11,6 @@ import { Controller } from '@/platform/state/controller';
 import { AiPictureDetailState, type AiPictureDetailArgs } from './ai_picture_detail_state';
 
 export const POLL_INTERVAL_MS = 5000;
-/** Milliseconds of the last rating prompt. */
-export const RATE_DIALOG_SHOW_TIME = 'rateDialogShowTime';
 /** Placeholders of the waiting view when the task does not list its pictures. */
 export const DEFAULT_BOX_COUNT = 4;
 
@@ -34,8 +32,9 @@ export interface AiPictureDetailDeps {
   drawModels(): Promise<DrawModelBean[] | undefined>;
   deletePicture(id: string): Promise<void>;
   toast(text: string): void;
-  readInt(key: string): number | null;
-  write(key: string, value: unknown): Promise<void>;
+  /** Milliseconds of the last rating prompt; null before the first. */
+  lastRateTime(): number | null;
+  saveRateTime(ms: number): Promise<void>;
   notice(): NoticeDetailData | null;
   /** The rating prompt: true for the high rating, false for the low one, undefined when closed. */
   askRating(texts: RateDialogTexts): Promise<boolean | undefined>;
@@ -214,12 +213,12 @@ export class AiPictureDetailController extends Controller {
   async showRateDialog(): Promise<void> {
     const d = this.deps;
     const now = clock.nowMs();
-    const last = d.readInt(RATE_DIALOG_SHOW_TIME);
+    const last = d.lastRateTime();
     const zone = d.timeZone?.();
     // "yyyy-MM-dd" texts compare as the dates do
     if (last !== null && !(calendarDay(now, zone) > calendarDay(last, zone))) return;
     // stored first: a prompt closed without an answer still counts for the day
-    await d.write(RATE_DIALOG_SHOW_TIME, now);
+    await d.saveRateTime(now);
     if (this.isClosed) return;
     const notice = d.notice();
     const texts = S.current;

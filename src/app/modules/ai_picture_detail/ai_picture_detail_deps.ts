@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n';
 import { BusinessApi } from '@/network/api/business_api';
 import { Nav } from '@/platform/nav/nav';
 import { AppUtil } from '@/utils/app_util';
+import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast_util';
 import { UserUtil } from '@/utils/user_util';
@@ -24,8 +25,8 @@ export function aiPictureDetailDeps(routeKey: string): AiPictureDetailDeps {
     drawModels: async () => (await BusinessApi.getDrawModelList()).data?.content,
     deletePicture: async (id) => void (await BusinessApi.deleteAiPicture(id)),
     toast: showToast,
-    readInt: (k) => storage.read<number>(k),
-    write: (k, v) => storage.write(k, v),
+    lastRateTime: () => storage.read(StorageKeys.rateDialogShowTime),
+    saveRateTime: (ms) => storage.write(StorageKeys.rateDialogShowTime, ms),
     notice: () => AppUtil.getNoticeData(),
     askRating: (texts) => RateDialog.show(texts),
     openFeedback: () => Nav.toNamed(AppRoutes.feedBack),

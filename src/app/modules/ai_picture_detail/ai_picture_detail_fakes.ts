@@ -49,10 +49,10 @@ export function fake(over: Partial<AiPictureDetailDeps> = {}, polls: Fake['polls
     drawModels: async () => (calls.push('models'), MODELS),
     deletePicture: async (id) => void calls.push(`delete ${id}`),
     toast: (t) => void calls.push(`toast ${t}`),
-    readInt: (k) => (store.get(k) as number | undefined) ?? null,
-    write: async (k, v) => {
-      calls.push(`write ${k}`);
-      store.set(k, v);
+    lastRateTime: () => (store.get('rate') as number | undefined) ?? null,
+    saveRateTime: async (ms) => {
+      calls.push('write rate time');
+      store.set('rate', ms);
     },
     notice: () => null,
     askRating: async (t) => (calls.push(`rate ${t.title} | ${t.content}`), undefined),

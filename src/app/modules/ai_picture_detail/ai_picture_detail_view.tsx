@@ -1,8 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadAiPictureDetailPage } from './load_ai_picture_detail_page';
+
 // Loaded when first opened: the carousel and its animation library stay out of the start-up.
-const AiPictureDetailPage = lazy(() => import('./ai_picture_detail_page'));
+const AiPictureDetailPage = lazy(loadAiPictureDetailPage);
 
 export function AiPictureDetailView() {
   return (

@@ -7,11 +7,12 @@ import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
+import { loadPhotoGallery } from './load_photo_gallery';
 import { PhotoDetailController } from './photo_detail_controller';
 import type { PhotoDetailArgs } from './photo_detail_state';
 
 // The zoom library is loaded with the first viewer, not at start-up.
-const PhotoGallery = lazy(() => import('./photo_gallery'));
+const PhotoGallery = lazy(loadPhotoGallery);
 
 function Spinner() {
   return (
