@@ -5,11 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, control, phoneSuite, screenshot } from './helpers';
 
-// 26 December 2026, 10:00 in the browser's zone
-const MORNING = new Date(2026, 11, 26, 10, 0, 0);
+/**
+ * A morning of 26 December 2026 in the browser's zone, between 10:00 and 11:00. Each test starts at a
+ * time of its own: the stand-in refuses a nonce it has seen, and a nonce is made from the time.
+ */
+const morning = () => new Date(2026, 11, 26, 10, 0, 0).getTime() + (Date.now() % 3_600_000);
 
 async function loggedIn(page: Page): Promise<void> {
-  await page.clock.install({ time: MORNING });
+  await page.clock.install({ time: morning() });
   await page.goto(`${BASE_URL}/__harness`);
   await page.getByTestId('page-harness-start').waitFor();
   await page.getByTestId('harness-login').click();
