@@ -28,6 +28,8 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
+import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
+import { finishDrawing, pictureReply, stillDrawing, taskPlatform, taskUrls } from './fixtures/result';
 import { TEXT_ONLY_MODEL } from './fixtures/text2picture';
 import { versionReplyFor } from './fixtures/versions';
 import { parseForm, parseMultipart } from './form';
@@ -58,7 +60,7 @@ function state(ctx: ServerContext): State {
   s.api ??= {
     users: [testUser()],
     tokens: new Map(),
-    pictures: galleryPictures(),
+    pictures: [...galleryPictures(), ...ownPictures().slice(0, 1), ...moreGalleryPictures(), ...ownPictures().slice(1)],
     polls: new Map(),
     failing: new Set(),
     nextTaskId: FIRST_TASK_ID,
@@ -106,6 +108,8 @@ function page(items: Json[], f: Map<string, string>, defaultSize: number): Json 
 function userOf(req: ApiRequest, ctx: ServerContext): UserRow | null {
   const auth = req.headers.authorization;
   const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : '';
+  // browser tests may start signed in as the test account: POST /__control {"switches":{"sessionToken":"…"}}
+  if (token !== '' && token === ctx.control.switches.sessionToken) return state(ctx).users[0] ?? null;
   return token ? (state(ctx).tokens.get(token) ?? null) : null;
 }
 
@@ -182,28 +186,25 @@ const paintingDetail = authed((req, ctx) => {
   if (!p) return fail('No such drawing task');
   const polls = (s.polls.get(p.id) ?? 0) + 1;
   s.polls.set(p.id, polls);
-  // the first answer says "drawing", every later one the end
-  if (polls > 1 && p.status === 0) {
+  // the first answers say "drawing" (one unless switched), every later one the end
+  if (!stillDrawing(ctx.control.switches, polls) && p.status === 0) {
     if (s.failing.has(p.id)) p.status = 2;
-    else {
-      p.status = 1;
-      p.urls = ['/ai/p1.png', '/ai/p2.png', '/ai/p3.png', '/ai/p4.png'];
-    }
+    else finishDrawing(ctx.control.switches, p);
   }
   return ok({
     id: p.id,
-    url: [null, null, null, null],
+    url: taskUrls(ctx.control.switches),
     taskId: num(p.taskId),
     status: p.status,
     waiting: 'In the queue',
-    platform: 'MJ',
+    platform: taskPlatform(ctx.control.switches),
   });
 });
 
 const pictureDetail: ApiHandler = (req, ctx) => {
   const s = state(ctx);
   const p = s.pictures.find((x) => x.id === form(req).get('id'));
-  return p ? ok(pictureJson(p, ownerJson(s, p))) : fail('No such picture');
+  return p ? ok(pictureReply(ctx.control.switches, pictureJson(p, ownerJson(s, p)))) : fail('No such picture');
 };
 
 const deletePicture = authed((req, ctx, user) => {
@@ -264,9 +265,10 @@ const myPictures = authed((req, ctx, user) => {
   return data ? ok(data) : fail('Bad page');
 });
 
-const banners: ApiHandler = (req) => {
+const banners: ApiHandler = (req, ctx) => {
   const f = form(req);
-  const data = page(POSTERS[f.get('type') ?? ''] ?? [], f, 10);
+  const type = f.get('type') ?? '';
+  const data = page(galleryMenus(ctx, type) ?? POSTERS[type] ?? [], f, 10);
   return data ? ok(data) : fail('Bad page');
 };
 
@@ -464,7 +466,7 @@ export function apiRoutes(): Map<string, ApiHandler> {
     ['/app/tamsel/v1/ernie/keyword/list', keywordList],
     ['/app/tamsel/v1/ernie/recommend', recommend],
     ['/app/tamsel/v1/ernie/images', myPictures],
-    ['/app/tamsel/v1/opm/notice/detail', () => ok(NOTICE)],
+    ['/app/tamsel/v1/opm/notice/detail', (_req, ctx) => ok(galleryNotice(ctx, NOTICE))],
     ['/app/tamsel/v1/opm/invite/detail', () => ok(INVITE_CONFIG)],
     ['/app/tamsel/v1/fission/banners', banners],
     ['/app/tamsel/v1/fission/oceanengine/device', reportDevice],
@@ -483,7 +485,7 @@ export function apiRoutes(): Map<string, ApiHandler> {
     ['/app/tamsel/v1/fission/invites', invites],
   ]);
   routes.set('/api/tamsel/v1/ability/upload', upload(routes));
-  for (const [path, bytes] of Object.entries(PICTURES)) {
+  for (const [path, bytes] of Object.entries({ ...PICTURES, ...GALLERY_PICTURES })) {
     routes.set(`/oss${path}`, () => ({ bytes, contentType: 'image/png' }));
   }
   return routes;
