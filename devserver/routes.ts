@@ -28,6 +28,7 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
+import { LOGIN_DATA_WITHOUT_TOKEN, loginWithoutToken, takeLoginExpiry } from './fixtures/login';
 import { versionReplyFor } from './fixtures/versions';
 import { parseForm, parseMultipart } from './form';
 import type { ApiHandler, ApiReply, ApiRequest, RequestCheck, ServerContext } from './server';
@@ -66,6 +67,7 @@ function state(ctx: ServerContext): State {
     devices: [],
     seq: 0,
   };
+  if (takeLoginExpiry(ctx)) s.api.tokens.clear();
   return s.api;
 }
 
@@ -349,6 +351,7 @@ const login: ApiHandler = (req, ctx) => {
     default:
       return fail('Unknown login type');
   }
+  if (loginWithoutToken(ctx)) return ok(LOGIN_DATA_WITHOUT_TOKEN);
   user.logins++;
   const token = crypto.randomBytes(16).toString('hex');
   s.tokens.set(token, user);

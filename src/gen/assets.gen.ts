@@ -6,6 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 export const AssetImages: Record<string, ImageSourcePropType> = {
   'assets/images/icon.png': require('../../assets/images/icon.png'),
   'assets/images/img_404.png': require('../../assets/images/img_404.png'),
+  'assets/images/login_email.png': require('../../assets/images/login_email.png'),
+  'assets/images/login_phone.png': require('../../assets/images/login_phone.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),
   'assets/images/tab1_selected.png': require('../../assets/images/tab1_selected.png'),
   'assets/images/tab1_unselected.png': require('../../assets/images/tab1_unselected.png'),
