@@ -5,6 +5,7 @@ import { Nav } from '@/platform/nav/nav';
 import { settings } from '@/platform/settings';
 import { showToast } from '@/utils/toast_util';
 import { HarnessLinksExtra } from './harness_links_extra';
+import { HarnessNetworkExtra } from './harness_network_extra';
 
 // Controls that the browser tests drive; present only in builds made for them.
 export function HarnessLinks() {
@@ -26,6 +27,7 @@ export function HarnessLinks() {
       {button('harness-toast-1', 'Toast one', () => showToast('First toast'))}
       {button('harness-toast-2', 'Toast two', () => showToast('Second toast'))}
       <HarnessLinksExtra />
+      <HarnessNetworkExtra />
       <Text testID="harness-result">{result}</Text>
     </View>
   );
