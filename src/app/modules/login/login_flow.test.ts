@@ -4,9 +4,9 @@ import { LoginWay } from '@/models/login_way';
 import { FakeTransport, jsonReply, recordToasts, settleFrames, startChain } from '@/network/testing/chain_harness';
 import { Registry } from '@/platform/state/registry';
 import { setUmengPort, type UmengPort } from '@/platform/umeng_port';
+import { SecureKeys, StorageKeys, type StorageKey, type StorageSchema } from '@/utils/storage_keys';
 import { StorageSecureUtil, StorageUtil } from '@/utils/storage_util';
-import { KEY_LOGIN_WAY, KEY_TOKEN, UserUtil } from '@/utils/user_util';
-import { KEY_USER_DETAIL } from '@/controllers/user_controller';
+import { UserUtil } from '@/utils/user_util';
 import { LoginBottomSheetController } from '@/widget/bottom_sheet/login_bottom_sheet/login_bottom_sheet_controller';
 import { loginDeps } from './login_deps';
 
@@ -49,7 +49,7 @@ beforeEach(async () => {
   });
   const store = StorageUtil.get();
   const write = store.write.bind(store);
-  jest.spyOn(store, 'write').mockImplementation(async (k: string, v: unknown) => {
+  jest.spyOn(store, 'write').mockImplementation(async <K extends StorageKey>(k: K, v: StorageSchema[K] | null) => {
     writes.push(`store ${k}`);
     return write(k, v);
   });
@@ -92,9 +92,13 @@ describe('a login over the chain', () => {
     // the second request already carries the new token
     expect(transport.header('Authorization', transport.requests[1])).toBe('Bearer new-token');
 
-    expect(writes).toEqual([`secure ${KEY_TOKEN}`, `store ${KEY_LOGIN_WAY}`, `store ${KEY_USER_DETAIL}`]);
-    await expect(StorageSecureUtil.get().readKey(KEY_TOKEN)).resolves.toBe('new-token');
-    expect(StorageUtil.get().read(KEY_TOKEN)).toBeNull();
+    expect(writes).toEqual([
+      `secure ${SecureKeys.keyToken}`,
+      `store ${StorageKeys.keyLoginWay}`,
+      `store ${StorageKeys.keyUserDetail}`,
+    ]);
+    await expect(StorageSecureUtil.get().readKey(SecureKeys.keyToken)).resolves.toBe('new-token');
+    expect(StorageUtil.get().read(StorageKeys.keyToken)).toBeNull();
     expect(UserUtil.getLoginWay()).toBe(LoginWay.phoneCaptcha);
     expect(UserUtil.userDetail?.userId).toBe('U42');
     expect(UserUtil.hasLogin).toBe(true);
@@ -130,7 +134,7 @@ describe('a login over the chain', () => {
     expect(transport.requests.map((r) => path(r.url))).toEqual(['/api/tamsel/v1/auth/login']);
     expect(toasts.texts).toEqual([S.current.formatError]);
     expect(writes).toEqual([]);
-    await expect(StorageSecureUtil.get().readKey(KEY_TOKEN)).resolves.toBe('earlier-token');
+    await expect(StorageSecureUtil.get().readKey(SecureKeys.keyToken)).resolves.toBe('earlier-token');
     expect(UserUtil.getToken()).toBe('earlier-token');
     expect(ends).toEqual([]);
   });
