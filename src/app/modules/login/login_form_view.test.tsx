@@ -157,7 +157,7 @@ describe('the login form', () => {
   it('the agreement box ticks and unticks', async () => {
     await press('login-agree-box');
     expect(c.state.hasReadPolicy).toBe(true);
-    expect(input('login-agree-box').props['aria-checked']).toBe(true);
+    expect(input('login-agree-box')).toBeChecked();
     await press('login-agree-box');
     expect(c.state.hasReadPolicy).toBe(false);
   });
