@@ -179,15 +179,18 @@ describe('login', () => {
   });
 
   it('shows the sheet and the page in simplified Chinese', async () => {
-    const { page } = s;
-    await page.goto(BASE_URL);
-    await page.evaluate(() => localStorage.setItem('app_store.json', '{"keyReadyPrivacy":true,"launchType":"zh_CN"}'));
-    await page.reload();
-    await page.getByTestId('login-sheet').waitFor();
+    const { page, context } = s;
+    await context.addInitScript(() =>
+      localStorage.setItem('app_store.json', '{"keyReadyPrivacy":true,"launchType":"zh_CN"}'),
+    );
+    await homeWithSheet(page);
     await page.getByText('即将登录').waitFor();
     await screenshot(page, 'login-sheet-zh');
     await page.getByTestId('login-sheet-close').click();
-    void hooks(page).toNamed('/login-page');
+    // the page stays open until the test ends, so nobody waits for its result
+    hooks(page)
+      .toNamed('/login-page')
+      .catch(() => undefined);
     await page.getByTestId('page-login').waitFor();
     await screenshot(page, 'login-page-zh');
   });
