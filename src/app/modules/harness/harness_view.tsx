@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Nav } from '@/platform/nav/nav';
 import { settings } from '@/platform/settings';
 import { showToast } from '@/utils/toast_util';
+import { HarnessCreateLinks } from './harness_create_links';
 import { HarnessLinksExtra } from './harness_links_extra';
 import { HarnessNetworkExtra } from './harness_network_extra';
 
@@ -28,6 +29,7 @@ export function HarnessLinks() {
       {button('harness-toast-2', 'Toast two', () => showToast('Second toast'))}
       <HarnessLinksExtra />
       <HarnessNetworkExtra />
+      <HarnessCreateLinks />
       <Text testID="harness-result">{result}</Text>
     </View>
   );
