@@ -4,7 +4,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const root = path.join(__dirname, '..');
+// npm runs its scripts in the package's folder
+const root = process.cwd();
 const lock = path.join(root, 'package-lock.json');
 // npm writes this file at the end of every install
 const installed = path.join(root, 'node_modules', '.package-lock.json');
