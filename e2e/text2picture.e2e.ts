@@ -90,9 +90,11 @@ describe('text-to-picture screens', () => {
     assert.equal(await p.getByTestId('t2p-login-dialog').count(), 0);
     assert.equal(await requests(PAINTING_PATH), 1);
     await screenshot(p, 'create-picture-result');
-    // back leads below the chooser
-    await p.keyboard.press('Escape');
+    // the browser's Back leads below the chooser too, though the login page was opened and closed
+    await p.goBack();
     await p.getByTestId('page-harness-start').waitFor();
+    await p.getByTestId('page-ai-picture-detail').waitFor({ state: 'detached' });
+    assert.equal(await p.getByTestId('page-create-picture').count(), 0);
   });
 
   it('the fixed-size screen: login dialog → login page → back on the dialog → a tap beside it → the drawing', async () => {

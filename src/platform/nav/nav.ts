@@ -74,6 +74,20 @@ function plainRoutes(): { name: string; key: string; params?: object }[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => ({ name: r.name, key: r.key, params: r.params }));
 }
 
+/**
+ * Puts `routes` in place of the stack's entries. The stack keeps its identity,
+ * so the browser's history steps back over removed entries as it does for a
+ * pop; a reset into a fresh stack would only rewrite the current history entry
+ * and leave the removed ones reachable by the browser's Back.
+ */
+function resetEntries(routes: { name: string; key: string; params?: object }[]): void {
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  authorizedDispatch(
+    CommonActions.reset({ ...root, routes, index: routes.length - 1, stale: false } as unknown as NavigationState),
+  );
+}
+
 function topKey(): string | undefined {
   const s = currentStack();
   return s[s.length - 1]?.key;
@@ -260,15 +274,10 @@ export const Nav = {
     const stack = plainRoutes();
     const idx = stack.findIndex((r) => r.name === until);
     const kept = idx >= 0 ? stack.slice(0, idx + 1) : [];
-    authorizedDispatch(
-      CommonActions.reset({
-        index: kept.length,
-        routes: [
-          ...kept,
-          { name: target.name, key: `${target.name}-${Date.now()}-${overlaySeq++}`, params: routeParams(target.opts) },
-        ],
-      }),
-    );
+    resetEntries([
+      ...kept,
+      { name: target.name, key: `${target.name}-${Date.now()}-${overlaySeq++}`, params: routeParams(target.opts) },
+    ]);
     attachArguments(target.opts);
     return awaitTop<T>();
   },
@@ -290,7 +299,7 @@ export const Nav = {
     if (at < 0) return;
     const newKey = `${name}-${Date.now()}-${overlaySeq++}`;
     stack[at] = { name, key: newKey, params: routeParams(opts) };
-    authorizedDispatch(CommonActions.reset({ index: stack.length - 1, routes: stack }));
+    resetEntries(stack);
     if (opts.arguments) args.set(newKey, opts.arguments);
   },
 
@@ -300,8 +309,7 @@ export const Nav = {
     const stack = plainRoutes();
     if (!stack.some((r) => r.key === key)) return;
     if (result !== undefined) results.set(key, result);
-    const routesLeft = stack.filter((r) => r.key !== key);
-    authorizedDispatch(CommonActions.reset({ index: routesLeft.length - 1, routes: routesLeft }));
+    resetEntries(stack.filter((r) => r.key !== key));
   },
 
   /** Opens a bottom sheet above everything; resolves with the result it is closed with. */
