@@ -1,3 +1,4 @@
-// On the phone the sheet's module is evaluated when first opened (Metro runs a module at its first require).
-export const loadInvitePosterSheetView = async () =>
-  require('./invite_poster_sheet_view') as typeof import('./invite_poster_sheet_view');
+// On the phone the sheet is part of the bundle (Metro's inline requires, where enabled, defer its evaluation).
+import * as view from './invite_poster_sheet_view';
+
+export const loadInvitePosterSheetView = async () => view;
