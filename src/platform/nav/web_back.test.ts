@@ -6,11 +6,25 @@ function fakeWindow(initial: unknown) {
   let index = 1;
   const listeners: { fn: (e: unknown) => void; capture: boolean }[] = [];
   const router = jest.fn();
+  const pop = () => {
+    let stopped = false;
+    const e = { state: entries[index], stopImmediatePropagation: () => (stopped = true) };
+    // capture listeners first, then the router's own
+    for (const l of [...listeners].sort((a, b) => Number(b.capture) - Number(a.capture))) {
+      if (stopped) break;
+      l.fn(e);
+    }
+    if (!stopped) router(entries[index]);
+  };
+  let landing: (() => void) | undefined;
   const w = {
     location: { href: 'http://127.0.0.1:8090/home' },
     history: {
       get state() {
         return entries[index];
+      },
+      replaceState(state: unknown) {
+        entries[index] = state;
       },
       pushState(state: unknown) {
         entries.splice(index + 1, entries.length, state);
@@ -19,15 +33,19 @@ function fakeWindow(initial: unknown) {
       back: jest.fn(() => {
         if (index === 0) return;
         index--;
-        let stopped = false;
-        const e = { state: entries[index], stopImmediatePropagation: () => (stopped = true) };
-        // capture listeners first, then the router's own
-        for (const l of [...listeners].sort((a, b) => Number(b.capture) - Number(a.capture))) {
-          if (stopped) break;
-          l.fn(e);
-        }
-        if (!stopped) router(entries[index]);
+        pop();
       }),
+      // as in a browser, the step lands later, with its popstate
+      go(delta: number) {
+        landing = () => {
+          index += delta;
+          pop();
+        };
+      },
+    },
+    land() {
+      landing?.();
+      landing = undefined;
     },
     addEventListener: (_t: string, fn: (e: unknown) => void, capture: boolean) => listeners.push({ fn, capture }),
     removeEventListener: () => undefined,
@@ -53,11 +71,38 @@ describe("the browser's Back on the bottom page", () => {
     (globalThis as { window?: unknown }).window = w;
     const answers = [...kept];
     const handleBack = jest.fn(() => answers.shift() ?? false);
-    const back = installWebBack(handleBack, () => stack);
+    const sizes = { stack };
+    const back = installWebBack(handleBack, () => sizes.stack);
     back.guardSoon();
     jest.runOnlyPendingTimers();
-    return { w, handleBack };
+    return { w, handleBack, back, sizes };
   }
+
+  it("puts the guard back only once the router's own step back has landed", () => {
+    // home with a sheet above it: no guard; the sheet is removed and the router steps back over its entry
+    const { w, handleBack, back, sizes } = setUp(2, []);
+    w.history.pushState({ id: 'sheet' });
+    sizes.stack = 1;
+    w.history.go(-1);
+    back.guardSoon();
+    jest.advanceTimersByTime(10);
+    // not pushed on the entry being left
+    expect(w.entries).toEqual([{ outside: true }, { id: 'home' }, { id: 'sheet' }]);
+    w.land();
+    jest.advanceTimersByTime(10);
+    expect(handleBack).not.toHaveBeenCalled();
+    expect(w.router).toHaveBeenCalledWith({ id: 'home' });
+    expect(w.entries).toEqual([{ outside: true }, { id: 'home' }, { id: 'home', __backGuard: true }]);
+    expect(w.index).toBe(2);
+    // the router rewrites the entry it landed on: still the guard, so none is added
+    w.history.replaceState({ id: 'home' });
+    back.guardSoon();
+    jest.advanceTimersByTime(10);
+    expect(w.entries).toEqual([{ outside: true }, { id: 'home' }, { id: 'home', __backGuard: true }]);
+    // the next Back is the person's again
+    w.history.back();
+    expect(handleBack).toHaveBeenCalledTimes(1);
+  });
 
   it('goes through the app, which keeps the page and is asked again next time', () => {
     const { w, handleBack } = setUp(1, [true, true]);

@@ -23,9 +23,32 @@ export function installWebBack(handleBack: () => boolean, stackLength: () => num
   if (!w?.history || typeof w.addEventListener !== 'function') return { guardSoon: () => {}, remove: () => {} };
   let leaving = false;
   let leaveTimer: ReturnType<typeof setTimeout> | undefined;
+  // Steps the router itself takes through the history (it steps back over
+  // removed entries). Until the browser lands, the current entry is the one
+  // being left: a guard pushed then would cut the step short.
+  let steps = 0;
+  let stepTimer: ReturnType<typeof setTimeout> | undefined;
+  const history = w.history;
+  const go = history.go;
+  history.go = (delta?: number) => {
+    steps++;
+    clearTimeout(stepTimer);
+    // a step the browser cannot take fires no popstate
+    stepTimer = setTimeout(() => {
+      steps = 0;
+      guard();
+    }, 1000);
+    go.call(history, delta);
+  };
+  // the router rewrites the entry it lands on: the guard stays a guard, or every step back would add one more
+  const replaceState = history.replaceState;
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    const keep = isGuard(history.state) && typeof data === 'object' && data !== null && !isGuard(data);
+    replaceState.call(history, keep ? { ...data, [GUARD]: true } : data, unused, url);
+  };
 
   const guard = () => {
-    if (leaving || stackLength() !== 1 || isGuard(w.history.state)) return;
+    if (leaving || steps > 0 || stackLength() !== 1 || isGuard(w.history.state)) return;
     w.history.pushState({ ...((w.history.state as object | null) ?? {}), [GUARD]: true }, '', w.location.href);
   };
 
@@ -41,6 +64,13 @@ export function installWebBack(handleBack: () => boolean, stackLength: () => num
   };
 
   const onPop = (e: PopStateEvent) => {
+    if (steps > 0) {
+      // the router's own step, not the person's Back
+      steps--;
+      if (steps === 0) clearTimeout(stepTimer);
+      setTimeout(guard, 0);
+      return;
+    }
     if (leaving) {
       e.stopImmediatePropagation();
       keepLeaving();
@@ -59,6 +89,9 @@ export function installWebBack(handleBack: () => boolean, stackLength: () => num
     guardSoon: () => setTimeout(guard, 0),
     remove: () => {
       clearTimeout(leaveTimer);
+      clearTimeout(stepTimer);
+      history.go = go;
+      history.replaceState = replaceState;
       w.removeEventListener('popstate', onPop, true);
     },
   };
