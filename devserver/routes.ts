@@ -28,6 +28,7 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
+import { helpPages } from './fixtures/help_pages';
 import { versionReplyFor } from './fixtures/versions';
 import { parseForm, parseMultipart } from './form';
 import type { ApiHandler, ApiReply, ApiRequest, RequestCheck, ServerContext } from './server';
@@ -390,6 +391,17 @@ const passwordModify = authed((req, ctx, user) => {
   return done();
 });
 
+/** Browser tests start logged in: a token of the test user, as a login would give it. */
+export const E2E_SESSION_PATH = '/__e2e/session';
+const e2eSession: ApiHandler = (_req, ctx) => {
+  const s = state(ctx);
+  const user = s.users.find((u) => u.id === testUser().id);
+  if (!user) return { status: 404, json: { error: 'the test user is gone' } };
+  const token = crypto.randomBytes(16).toString('hex');
+  s.tokens.set(token, user);
+  return text({ token, user: userJson(user) });
+};
+
 /** The version on offer follows the switch "update" (see fixtures/versions). */
 const upgrade: ApiHandler = (_req, ctx) => ({ text: versionReplyFor(ctx) });
 
@@ -480,6 +492,8 @@ export function apiRoutes(): Map<string, ApiHandler> {
     ['/app/tamsel/v1/fission/invites', invites],
   ]);
   routes.set('/api/tamsel/v1/ability/upload', upload(routes));
+  for (const [path, page] of helpPages()) routes.set(path, page);
+  routes.set(E2E_SESSION_PATH, e2eSession);
   for (const [path, bytes] of Object.entries(PICTURES)) {
     routes.set(`/oss${path}`, () => ({ bytes, contentType: 'image/png' }));
   }
