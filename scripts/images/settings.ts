@@ -81,11 +81,13 @@ const mail: Shape = (u, v) => {
   return (frame && !inner) || (frame && flap);
 };
 
-// a compass: a ring with a needle
+// a compass: a ring with a needle pointing to the top right
 const guide: Shape = (u, v) => {
   const ring = Math.abs(dist(u, v, 0.5, 0.5) - 0.42) < 0.06;
-  const needle = segment(u, v, 0.3, 0.7, 0.7, 0.3) < 0.07 * (1 - segment(u, v, 0.5, 0.5, 0.5, 0.5) * 2.2);
-  return ring || needle || dist(u, v, 0.5, 0.5) < 0.06;
+  const along = (u - 0.5 - (v - 0.5)) / Math.SQRT2;
+  const across = (u - 0.5 + (v - 0.5)) / Math.SQRT2;
+  const needle = Math.abs(along) / 0.3 + Math.abs(across) / 0.09 < 1;
+  return ring || needle;
 };
 
 const earth: Shape = (u, v) => {

@@ -22,7 +22,11 @@ export function changeLanguageDeps(): ChangeLanguageDeps {
 }
 
 function Tick({ on }: { on: boolean }) {
-  return <View style={[styles.box, on ? styles.boxOn : null]}>{on ? <Text style={styles.tick}>✓</Text> : null}</View>;
+  return (
+    <View style={[styles.box, on ? styles.boxOn : null]} testID={on ? 'language-ticked' : undefined}>
+      {on ? <Text style={styles.tick}>✓</Text> : null}
+    </View>
+  );
 }
 
 /** "/change-language": the three languages, the one in use ticked; a tap switches the whole app. */
