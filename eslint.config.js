@@ -14,6 +14,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // a cycle in src/ fails the lint; network/ is handed what it needs from the app at init
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', '.expo/**', 'devserver/.keys/**', 'e2e/artifacts/**'],
   },
 ]);

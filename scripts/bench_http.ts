@@ -75,6 +75,7 @@ async function main() {
   const { AppUtil } = require('../src/utils/app_util') as typeof import('../src/utils/app_util');
   const { UserUtil } = require('../src/utils/user_util') as typeof import('../src/utils/user_util');
   const { HttpUtil } = require('../src/network/http_util') as typeof import('../src/network/http_util');
+  const { appHttpInputs } = require('../src/utils/http_app_inputs') as typeof import('../src/utils/http_app_inputs');
   const { HeaderMap } = require('../src/network/http_types') as typeof import('../src/network/http_types');
   const { encodeForm } = require('../src/network/form_value') as typeof import('../src/network/form_value');
   const { EncryptUtil } = require('../src/utils/rsa_util') as typeof import('../src/utils/rsa_util');
@@ -93,7 +94,7 @@ async function main() {
   await UserUtil.init();
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   const transport = createNodeTransport(agent);
-  await HttpUtil.init({ transport, baseUrl: server.url });
+  await HttpUtil.init({ inputs: appHttpInputs(), transport, baseUrl: server.url });
 
   const path = '/app/tamsel/v1/ernie/model/list';
   const body = () => ({ credit: '', page: 0, size: 50 });

@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyAppLocale } from './app/app_locale';
 import { UmengNavigator } from './app/navigators/umeng_navigator';
-import { AppPages, AppRoutes, HARNESS_ROUTE } from './app/routes/app_pages';
+import { AppPages, HARNESS_ROUTE } from './app/routes/app_pages';
+import { AppRoutes } from './app/routes/app_routes';
 import { logError } from './platform/log';
 import { Nav } from './platform/nav/nav';
 import { NavHost } from './platform/nav/nav_host';
@@ -19,9 +20,9 @@ import { settings } from './platform/settings';
 import { initScale } from './platform/scale';
 import { HttpUtil } from './network/http_util';
 import { AppUtil } from './utils/app_util';
+import { appHttpInputs } from './utils/http_app_inputs';
 import { PickerUtil } from './utils/picker_util';
 import { StorageUtil } from './utils/storage_util';
-import { UmengUtil } from './utils/umeng_util';
 import { UserUtil } from './utils/user_util';
 import { MyColors } from './values/colors';
 
@@ -66,12 +67,11 @@ export async function startServices(): Promise<void> {
   }
   await StorageUtil.init();
   applyAppLocale();
-  await HttpUtil.init();
+  await HttpUtil.init({ inputs: appHttpInputs() });
   await PickerUtil.init();
   await AppUtil.init();
   // the token comes from the secure store, so the first request can be signed with it
   await UserUtil.init();
-  UserUtil.setProfileSignOff(() => UmengUtil.onProfileSignOff());
   initScale();
   Nav.registerRoutes(AppPages.routes);
   Nav.addObserver(UmengNavigator);

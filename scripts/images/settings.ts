@@ -99,27 +99,9 @@ const earth: Shape = (u, v) => {
   return ring || meridian || axis || parallels;
 };
 
-const mushroomCap: Shape = (u, v) => v < 0.55 && Math.hypot((u - 0.5) / 0.48, (v - 0.55) / 0.5) < 1;
-const mushroomStem: Shape = (u, v) => v >= 0.5 && v < 0.95 && Math.abs(u - 0.5) < 0.14 + (v - 0.5) * 0.1;
-
-/** The mushroom in two colours: a red cap with white spots over a pale stem. */
-function mushroom(size: number): Buffer {
-  return encodePng(size, size, (x, y) => {
-    const u = (x + 0.5) / size;
-    const v = (y + 0.5) / size;
-    if (mushroomCap(u, v)) {
-      const spot = dist(u, v, 0.32, 0.3) < 0.08 || dist(u, v, 0.62, 0.22) < 0.07 || dist(u, v, 0.72, 0.42) < 0.06;
-      return spot ? [255, 255, 255, 255] : [220, 50, 47, 255];
-    }
-    if (mushroomStem(u, v)) return [240, 226, 200, 255];
-    return CLEAR;
-  });
-}
-
 const BLACK: RGBA = [0, 0, 0, 255];
 
 export default (): Record<string, Buffer> => ({
-  'arrow_left.png': draw(54, 102, chevronLeft, BLACK),
   'arrow_right.png': draw(42, 81, chevronRight, BLACK),
   'phone2.png': draw(156, 138, phone, [52, 120, 246, 255]),
   'lock.png': draw(132, 132, lock, BLACK),
@@ -129,5 +111,4 @@ export default (): Record<string, Buffer> => ({
   'mail.png': draw(117, 105, mail, [88, 86, 214, 255]),
   'guide.png': draw(150, 150, guide, [255, 149, 0, 255]),
   'earth.png': draw(132, 132, earth, [0, 122, 255, 255]),
-  'mushroom.png': mushroom(120),
 });

@@ -1,10 +1,9 @@
 import { getLocales } from 'expo-localization';
 
 import { S, type Locale } from '@/generated/l10n';
+import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { resolveAppLocale, type DeviceLocale } from './locale_rule';
-
-const LAUNCH_TYPE = 'launchType';
 
 function deviceLocale(): DeviceLocale | null {
   try {
@@ -23,8 +22,8 @@ function deviceLocale(): DeviceLocale | null {
  */
 export function applyAppLocale(device: DeviceLocale | null = deviceLocale()): Locale {
   const storage = StorageUtil.get();
-  const decision = resolveAppLocale(storage.read<string>(LAUNCH_TYPE), device);
-  if (decision.launchType !== null) void storage.write(LAUNCH_TYPE, decision.launchType);
+  const decision = resolveAppLocale(storage.read(StorageKeys.launchType), device);
+  if (decision.launchType !== null) void storage.write(StorageKeys.launchType, decision.launchType);
   S.load(decision.locale);
   return decision.locale;
 }

@@ -1,9 +1,8 @@
 import { UserDetailData } from '@/models/response/user_detail_response';
 import { logError } from '@/platform/log';
 import { Controller } from '@/platform/state/controller';
+import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
-
-export const KEY_USER_DETAIL = 'keyUserDetail';
 
 export class UserState {
   userDetail: UserDetailData | null = null;
@@ -16,7 +15,7 @@ export class UserController extends Controller {
   override onInit(): void {
     let stored: UserDetailData | null = null;
     try {
-      stored = StorageUtil.get().read(KEY_USER_DETAIL, (json) => UserDetailData.fromJson(json));
+      stored = StorageUtil.get().read(StorageKeys.keyUserDetail, (json) => UserDetailData.fromJson(json));
     } catch (e) {
       // a record that no longer reads is dropped rather than stopping the start
       logError(`UserController stored record unreadable: ${String(e)}`);
@@ -27,7 +26,7 @@ export class UserController extends Controller {
   /** Sets the record (null clears it), stores it and rebuilds every view bound to this controller. */
   async setUserDetail(record: UserDetailData | null): Promise<void> {
     this.state.userDetail = record;
-    await StorageUtil.get().write(KEY_USER_DETAIL, record);
+    await StorageUtil.get().write(StorageKeys.keyUserDetail, record);
     this.update();
   }
 }

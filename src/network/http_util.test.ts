@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n';
-import { SocketError } from '@/platform/http_transport_types';
+import { ConnectTimeoutError, SocketError } from '@/platform/http_transport_types';
 import { Loading } from '@/platform/overlay/loading';
 import {
   failureOf,
@@ -98,8 +98,27 @@ describe('one failure, one toast, one exception carrying its text', () => {
       () => 'code:502, msg:Bad Gateway',
     ],
     ['a body that claims JSON but is not', () => jsonReply('{"code": succ'), () => en().formatError],
+    ['a body of blanks only that claims JSON', () => jsonReply(' \r\n\t '), () => en().formatError],
+    ['a plain-text body of blanks only', () => ({ ...jsonReply(' '), headers: {} }), () => 'code:200, msg:OK'],
     ['a refused connection', () => new SocketError(SocketError.REFUSED, 'ECONNREFUSED'), () => en().netError],
     ['another transport failure', () => new SocketError('socket hang up'), () => 'code:null, msg:null'],
+    [
+      "Android's connect failure, which names no reason",
+      () => new SocketError('Failed to connect to /10.0.2.2:8090'),
+      () => 'code:null, msg:null',
+    ],
+    ['a connect time-out', () => new ConnectTimeoutError(), () => 'code:null, msg:null'],
+    [
+      'a browser failure, which never says why',
+      () => new SocketError('XMLHttpRequest failed', undefined, true),
+      () => en().netError,
+    ],
+    ['a browser time-out', () => new ConnectTimeoutError(undefined, true), () => en().netError],
+    [
+      'a browser reply with a status, even without a body',
+      () => ({ status: 503, statusText: 'Service Unavailable', headers: {}, body: '' }),
+      () => 'code:503, msg:Service Unavailable',
+    ],
     [
       'HTTP 401 whatever its body says',
       () => jsonReply({ code: 'x', message: 'server text' }, 401),
@@ -115,6 +134,16 @@ describe('one failure, one toast, one exception carrying its text', () => {
     expect((e as HttpError).message).toBe('');
     expect(toasts.texts).toEqual([expected()]);
     expect(Loading.isShowing).toBe(false);
+  });
+
+  it.each([
+    ['a time-out', () => new ConnectTimeoutError(), 'connectionTimeout'],
+    ['a failed connection', () => new SocketError('Failed to connect to /10.0.2.2:8090'), 'unknown'],
+    ['an aborted request', () => new SocketError('Request aborted'), 'unknown'],
+  ])('%s reaches the caller with its kind', async (_name, failure, kind) => {
+    transport.answer(failure());
+    const e = (await failureOf(post({ loading: true }))) as HttpError;
+    expect([e.type, toasts.texts.length, Loading.isShowing]).toEqual([kind, 1, false]);
   });
 
   it('with no network the request is not sent and every error step still runs, in order', async () => {

@@ -1,9 +1,15 @@
 import { createAppTransport } from '@/platform/http_transport';
-import { type HttpTransport, isMultipartBody, type MultipartBody } from '@/platform/http_transport_types';
+import {
+  ConnectTimeoutError,
+  type HttpTransport,
+  isMultipartBody,
+  type MultipartBody,
+} from '@/platform/http_transport_types';
 import { parseJson } from '@/platform/json';
 import { debugLine } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { encodeForm } from './form_value';
+import type { HttpAppInputs } from './http_inputs';
 import {
   errorName,
   type FormBody,
@@ -33,6 +39,8 @@ export interface PostOptions {
 }
 
 export interface HttpInitOptions {
+  /** What the chain reads from the app: token, version, language, the 401 step, the failure toast. */
+  inputs: HttpAppInputs;
   /** The way requests leave the app; XMLHttpRequest unless replaced (tests, scripts). */
   transport?: HttpTransport;
   baseUrl?: string;
@@ -83,7 +91,8 @@ export class HttpUtil {
   private contentType = FORM_CONTENT_TYPE;
   private transport: HttpTransport | null = null;
   private interceptors: Interceptor[] = [];
-  readonly headerInterceptor = new HeaderInterceptor();
+  private _inputs: HttpAppInputs | null = null;
+  private _headerInterceptor: HeaderInterceptor | null = null;
 
   private constructor() {}
 
@@ -93,21 +102,33 @@ export class HttpUtil {
   }
 
   /** Sets the base URL and content type and installs the chain; once, before the first request. */
-  static async init(opts: HttpInitOptions = {}): Promise<void> {
+  static async init(opts: HttpInitOptions): Promise<void> {
     const h = HttpUtil.instance;
     h.baseUrl = opts.baseUrl ?? settings().apiBaseUrl;
     h.contentType = FORM_CONTENT_TYPE;
     h.transport = opts.transport ?? createAppTransport();
-    h.headerInterceptor.seqNum = 0;
+    h._inputs = opts.inputs;
+    h._headerInterceptor = new HeaderInterceptor(opts.inputs);
     h.interceptors = [
       new LoadingDialogInterceptor(),
       new NetCheckInterceptor(),
-      h.headerInterceptor,
+      h._headerInterceptor,
       new CookieManager(),
       new HttpLogInterceptor(),
-      new ErrorMsgInterceptor(),
-      new LoginInterceptor(),
+      new ErrorMsgInterceptor((text) => opts.inputs.showFailure(text)),
+      new LoginInterceptor(() => opts.inputs.onUnauthorized()),
     ];
+  }
+
+  /** What `init` was handed. */
+  get inputs(): HttpAppInputs {
+    if (!this._inputs) throw new Error('HttpUtil.init has not run');
+    return this._inputs;
+  }
+
+  get headerInterceptor(): HeaderInterceptor {
+    if (!this._headerInterceptor) throw new Error('HttpUtil.init has not run');
+    return this._headerInterceptor;
   }
 
   /** Test helper: forget the instance, its cookies and its counter. */
@@ -172,7 +193,10 @@ export class HttpUtil {
       try {
         response = await this.send(options);
       } catch (e) {
-        failure = e instanceof HttpError ? e : new HttpError(options, 'unknown', e);
+        failure =
+          e instanceof HttpError
+            ? e
+            : new HttpError(options, e instanceof ConnectTimeoutError ? 'connectionTimeout' : 'unknown', e);
       }
     }
 
@@ -215,7 +239,9 @@ export class HttpUtil {
     let data: ResponseBody = raw.body;
     let formatError: FormatError | null = null;
     if (isJsonType(contentType)) {
-      if (raw.body.trim() === '') data = null;
+      // an empty body has no code; one of blanks only is not JSON
+      if (raw.body === '') data = null;
+      else if (raw.body.trim() === '') formatError = new FormatError('blank body');
       else {
         try {
           data = parseJson(raw.body);

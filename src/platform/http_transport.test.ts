@@ -1,5 +1,5 @@
 import { createXhrTransport } from './http_transport_xhr';
-import { MultipartBody, SocketError, type TransportRequest } from './http_transport_types';
+import { ConnectTimeoutError, MultipartBody, SocketError, type TransportRequest } from './http_transport_types';
 
 /** Enough of React Native's XMLHttpRequest to drive the transport. */
 class FakeXhr {
@@ -22,6 +22,8 @@ class FakeXhr {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   onabort: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  onloadend: (() => void) | null = null;
   constructor() {
     FakeXhr.last = this;
   }
@@ -104,7 +106,12 @@ describe('XMLHttpRequest transport', () => {
   });
 
   it.each([
-    ['Failed to connect to /10.0.2.2:8090', SocketError.REFUSED],
+    // OkHttp words a refused, an unreachable and a timed-out connection alike
+    ['Failed to connect to /10.0.2.2:8090', 'Failed to connect to /10.0.2.2:8090'],
+    [
+      'failed to connect to /10.0.2.2 (port 8090) from /10.0.2.16 (port 40112) after 2ms: isConnected failed: ECONNREFUSED (Connection refused)',
+      SocketError.REFUSED,
+    ],
     ['java.net.ConnectException: ECONNREFUSED (Connection refused)', SocketError.REFUSED],
     ['Unable to resolve host "api.test"', 'Unable to resolve host "api.test"'],
     [
@@ -122,5 +129,35 @@ describe('XMLHttpRequest transport', () => {
       .catch((err: unknown) => err);
     expect(e).toBeInstanceOf(SocketError);
     expect((e as SocketError).message).toBe(message);
+  });
+
+  // RN dispatches load, error, abort or timeout, then loadend; a browser does the same
+  it.each([
+    ['timeout', (x: FakeXhr) => x.ontimeout?.(), ConnectTimeoutError, false],
+    ['error', (x: FakeXhr) => x.onerror?.(), SocketError, false],
+    ['abort', (x: FakeXhr) => x.onabort?.(), SocketError, false],
+    ['loadend alone', (x: FakeXhr) => x.onloadend?.(), SocketError, false],
+    ['a browser timeout', (x: FakeXhr) => x.ontimeout?.(), ConnectTimeoutError, true],
+    ['a browser error', (x: FakeXhr) => x.onerror?.(), SocketError, true],
+  ] as const)('settles on %s', async (_name, fire, kind, browser) => {
+    FakeXhr.script = (x) => {
+      fire(x);
+      x.onloadend?.();
+    };
+    const e = await createXhrTransport(async () => null, !browser, browser)
+      .send(request())
+      .catch((err: unknown) => err);
+    expect(e).toBeInstanceOf(kind);
+    expect(e instanceof ConnectTimeoutError).toBe(kind === ConnectTimeoutError);
+    expect((e as SocketError).reasonHidden).toBe(browser);
+  });
+
+  it('a reply is not undone by the loadend that follows it', async () => {
+    FakeXhr.script = (x) => {
+      x.status = 200;
+      x.onload?.();
+      x.onloadend?.();
+    };
+    await expect(createXhrTransport(async () => null, true).send(request())).resolves.toMatchObject({ status: 200 });
   });
 });

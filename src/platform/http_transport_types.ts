@@ -66,9 +66,19 @@ export class SocketError extends Error {
   constructor(
     message: string,
     readonly osError?: string,
+    /** The platform reports refused, reset and unreachable connections alike (a browser). */
+    readonly reasonHidden = false,
   ) {
     super(message);
     this.name = 'SocketError';
+  }
+}
+
+/** The platform gave up waiting for the connection; the app itself sets no time-out. */
+export class ConnectTimeoutError extends SocketError {
+  constructor(message = 'Connection timed out', reasonHidden = false) {
+    super(message, undefined, reasonHidden);
+    this.name = 'ConnectTimeoutError';
   }
 }
 

@@ -1,4 +1,5 @@
 import {
+  ConnectTimeoutError,
   type FilePart,
   type HttpTransport,
   isMultipartBody,
@@ -15,13 +16,14 @@ export type FileValue = (file: FilePart) => Promise<unknown>;
 // Names the platform sets itself or refuses from script.
 const PLATFORM_HEADERS = new Set(['content-length', 'host', 'connection', 'cookie']);
 
-/** React Native reports a failed connection as the response text; a browser reports nothing. */
-function socketErrorOf(detail: string): SocketError {
-  // Android reports a refused connection as "Failed to connect to …"; a time-out adds "after N ms"
-  if (/refused|ECONNREFUSED/i.test(detail) || (/Failed to connect/i.test(detail) && !/after \d+\s*ms/i.test(detail))) {
-    return new SocketError(SocketError.REFUSED, detail);
-  }
-  return new SocketError(detail || 'XMLHttpRequest failed');
+/**
+ * React Native reports a failed connection as the response text; a browser reports nothing.
+ * Only a message that names the refusal counts as one: Android's "Failed to connect to …"
+ * is the same for a refused, an unreachable and a timed-out connection.
+ */
+function socketErrorOf(detail: string, reasonHidden: boolean): SocketError {
+  if (/ECONNREFUSED|Connection refused/i.test(detail)) return new SocketError(SocketError.REFUSED, detail);
+  return new SocketError(detail || 'XMLHttpRequest failed', undefined, reasonHidden);
 }
 
 async function toFormData(req: TransportRequest, fileValue: FileValue): Promise<FormData | string | null> {
@@ -39,9 +41,14 @@ async function toFormData(req: TransportRequest, fileValue: FileValue): Promise<
  * The app's transport: XMLHttpRequest without time-outs and without the
  * platform's cookies (the chain keeps its own), reporting upload progress.
  * `keepCookieHeader` lets the chain's Cookie header through where the
- * platform allows a script to set it.
+ * platform allows a script to set it; `reasonHidden` marks failures of a
+ * platform that does not say why a connection failed.
  */
-export function createXhrTransport(fileValue: FileValue, keepCookieHeader: boolean): HttpTransport {
+export function createXhrTransport(
+  fileValue: FileValue,
+  keepCookieHeader: boolean,
+  reasonHidden = false,
+): HttpTransport {
   return {
     async send(req: TransportRequest): Promise<TransportResponse> {
       const body = await toFormData(req, fileValue);
@@ -78,9 +85,14 @@ export function createXhrTransport(fileValue: FileValue, keepCookieHeader: boole
           } catch {
             detail = '';
           }
-          reject(socketErrorOf(detail));
+          reject(socketErrorOf(detail, reasonHidden));
         };
         xhr.onabort = () => reject(new SocketError('Request aborted'));
+        // the platform's own connect limit (the app sets none): without this the request never settles
+        xhr.ontimeout = () => reject(new ConnectTimeoutError(undefined, reasonHidden));
+        // a platform that ends a request with none of the events above still settles it
+        xhr.onloadend = () =>
+          reject(new SocketError('XMLHttpRequest ended without an answer', undefined, reasonHidden));
         xhr.send(body as XMLHttpRequestBodyInit | null);
       });
     },

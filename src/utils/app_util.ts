@@ -7,10 +7,9 @@ import { debugLine } from '@/platform/log';
 import { netProbe } from '@/platform/net_probe';
 import { settings } from '@/platform/settings';
 import { Registry } from '@/platform/state/registry';
-import { LanguageUtil } from './language_util';
+import { StorageKeys } from './storage_keys';
 import { StorageUtil } from './storage_util';
 
-export const KEY_LAUNCH_TYPE = 'launchType';
 /** Used only until the locale rule has stored the first start's choice. */
 export const DEFAULT_LAUNCH_TYPE = 'zh_CN';
 export const PROBE_TIMEOUT_MS = 3000;
@@ -55,7 +54,6 @@ export class AppUtil {
     const a = AppUtil.i;
     a.packageInfo = await packageInfo();
     a._appController = Registry.put(new AppController());
-    LanguageUtil.setLaunchTypeReader(() => AppUtil.getLaunchTypeNullable());
   }
 
   /** Test helper. */
@@ -82,7 +80,7 @@ export class AppUtil {
   }
 
   static getLaunchTypeNullable(): string | null {
-    const v = StorageUtil.get().read<unknown>(KEY_LAUNCH_TYPE);
+    const v = StorageUtil.get().read(StorageKeys.launchType);
     return typeof v === 'string' ? v : null;
   }
 
@@ -91,7 +89,7 @@ export class AppUtil {
   }
 
   static async saveLaunchType(value: string): Promise<void> {
-    await StorageUtil.get().write(KEY_LAUNCH_TYPE, value);
+    await StorageUtil.get().write(StorageKeys.launchType, value);
   }
 
   static checkUpdate(manual: boolean): Promise<void> {

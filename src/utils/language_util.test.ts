@@ -1,11 +1,19 @@
 import { S, type Locale } from '@/generated/l10n';
 import { LanguageUtil } from './language_util';
+import { StorageUtil } from './storage_util';
+
+const memoryFile = () => ({
+  read: async () => null,
+  write: async () => undefined,
+  setAside: async () => undefined,
+});
+const setStored = (v: string | null | undefined) => void StorageUtil.get().write('launchType', v ?? null);
 
 const en: Locale = { languageCode: 'en' };
 const zhCN: Locale = { languageCode: 'zh', countryCode: 'CN' };
 const zhTW: Locale = { languageCode: 'zh', countryCode: 'TW' };
 
-afterEach(() => LanguageUtil.setLaunchTypeReader(() => null));
+beforeEach(() => StorageUtil.init(memoryFile()));
 
 describe('LanguageUtil.isLanguageCn', () => {
   it.each<[string | null | undefined, boolean]>([
@@ -20,15 +28,14 @@ describe('LanguageUtil.isLanguageCn', () => {
     ['zh_JP', false],
     ['zh', false],
   ])('stored %p gives %p', (stored, expected) => {
-    LanguageUtil.setLaunchTypeReader(() => stored);
+    setStored(stored);
     expect(LanguageUtil.isLanguageCn()).toBe(expected);
   });
 
   it('reads the stored choice anew on each call', () => {
-    let stored = 'zh_CN';
-    LanguageUtil.setLaunchTypeReader(() => stored);
+    setStored('zh_CN');
     expect(LanguageUtil.isLanguageCn()).toBe(true);
-    stored = 'en_null';
+    setStored('en_null');
     expect(LanguageUtil.isLanguageCn()).toBe(false);
   });
 });

@@ -1,21 +1,13 @@
 import { S, type Locale } from '@/generated/l10n';
-
-type LaunchTypeReader = () => string | null | undefined;
-
-// Until the app's store is wired in, nothing counts as stored.
-let readLaunchType: LaunchTypeReader = () => null;
+import { StorageKeys } from './storage_keys';
+import { StorageUtil } from './storage_util';
 
 /** Which language the user reads, as the request header and some screens need it. */
 export class LanguageUtil {
-  /** Where the stored language choice "launchType" comes from (set once at start-up). */
-  static setLaunchTypeReader(reader: LaunchTypeReader): void {
-    readLaunchType = reader;
-  }
-
   /** Whether the stored language choice has the country CN (en_CN counts, zh_TW does not). */
   static isLanguageCn(): boolean {
-    const launchType = readLaunchType();
-    if (launchType === null || launchType === undefined || launchType === '') return false;
+    const launchType = StorageUtil.get().read(StorageKeys.launchType);
+    if (typeof launchType !== 'string' || launchType === '') return false;
     const [, country] = launchType.split('_');
     return country === 'CN';
   }

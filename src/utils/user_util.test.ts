@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { KEY_USER_DETAIL } from '@/controllers/user_controller';
 import { S } from '@/generated/l10n';
 import { LoginWay } from '@/models/login_way';
 import { UserDetailData } from '@/models/response/user_detail_response';
@@ -15,7 +14,13 @@ import {
 } from '@/network/testing/chain_harness';
 import { JsonNumber, stringifyJson } from '@/platform/json';
 import { StorageUtil } from './storage_util';
-import { KEY_LOGIN_WAY, KEY_TOKEN, UserUtil } from './user_util';
+import { SecureKeys, StorageKeys } from './storage_keys';
+import { UmengUtil } from './umeng_util';
+import { UserUtil } from './user_util';
+
+const KEY_USER_DETAIL = StorageKeys.keyUserDetail;
+const KEY_LOGIN_WAY = StorageKeys.keyLoginWay;
+const KEY_TOKEN = SecureKeys.keyToken;
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -140,7 +145,7 @@ describe('logout', () => {
   it('without the request sends nothing and clears token, way and record', async () => {
     await loggedIn();
     const signOff = jest.fn();
-    UserUtil.setProfileSignOff(signOff);
+    jest.spyOn(UmengUtil, 'onProfileSignOff').mockImplementation(signOff);
     await UserUtil.logout({ useLogoutApi: false });
     expect(transport.requests).toHaveLength(0);
     expect([UserUtil.getToken(), UserUtil.getLoginWay(), UserUtil.userDetail]).toEqual([null, null, null]);

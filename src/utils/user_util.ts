@@ -4,10 +4,9 @@ import type { UserDetailData } from '@/models/response/user_detail_response';
 import { LoginApi } from '@/network/api/login_api';
 import { debugLine, logError } from '@/platform/log';
 import { Registry } from '@/platform/state/registry';
+import { SecureKeys, StorageKeys } from './storage_keys';
 import { StorageSecureUtil, StorageUtil } from './storage_util';
-
-export const KEY_TOKEN = 'keyToken';
-export const KEY_LOGIN_WAY = 'keyLoginWay';
+import { UmengUtil } from './umeng_util';
 
 /** The order in which earlier versions' stored labels are matched. */
 const LABEL_ORDER: readonly LoginWay[] = [
@@ -20,8 +19,6 @@ const LABEL_ORDER: readonly LoginWay[] = [
   LoginWay.guide,
 ];
 
-type SignOff = () => void | Promise<void>;
-
 /**
  * The login state of the process. The bearer token is kept in the secure
  * store and in memory (signing reads it synchronously); it never goes to the
@@ -32,7 +29,6 @@ export class UserUtil {
 
   private _userController: UserController | null = null;
   private token: string | null = null;
-  private signOff: SignOff = () => debugLine('UserUtil analytics profile sign-off');
 
   private constructor() {}
 
@@ -56,19 +52,19 @@ export class UserUtil {
     const secure = StorageSecureUtil.get();
     let token: string | null = null;
     try {
-      token = await secure.readKey(KEY_TOKEN);
+      token = await secure.readKey(SecureKeys.keyToken);
     } catch (e) {
       logError(`UserUtil token unreadable: ${String(e)}`);
     }
     const store = StorageUtil.get();
-    const legacy = store.read<unknown>(KEY_TOKEN);
+    const legacy = store.read(StorageKeys.keyToken);
     if (legacy !== null) {
       try {
         if (token === null && typeof legacy === 'string' && legacy !== '') {
-          await secure.writeKey(KEY_TOKEN, legacy);
+          await secure.writeKey(SecureKeys.keyToken, legacy);
           token = legacy;
         }
-        await store.write(KEY_TOKEN, null);
+        await store.write(StorageKeys.keyToken, null);
         debugLine('UserUtil moved the token out of the key-value file');
       } catch (e) {
         // a failed move must not stop the start: keep the old token for this run and try again next time
@@ -82,11 +78,6 @@ export class UserUtil {
   /** Test helper. */
   static resetForTests(): void {
     UserUtil._instance = null;
-  }
-
-  /** Where logout signs the analytics profile off (set by the analytics set-up). */
-  static setProfileSignOff(fn: SignOff): void {
-    UserUtil.i.signOff = fn;
   }
 
   static get userController(): UserController {
@@ -105,7 +96,7 @@ export class UserUtil {
     const previous = UserUtil.i.token;
     UserUtil.i.token = value;
     try {
-      await StorageSecureUtil.get().writeKey(KEY_TOKEN, value);
+      await StorageSecureUtil.get().writeKey(SecureKeys.keyToken, value);
     } catch (e) {
       // memory and store must agree: a failed write changes nothing
       UserUtil.i.token = previous;
@@ -123,12 +114,12 @@ export class UserUtil {
    * password ways, so a label could not tell them apart. Null clears it.
    */
   static async saveLoginWay(way: LoginWay | null | undefined): Promise<void> {
-    await StorageUtil.get().write(KEY_LOGIN_WAY, way ? way.id : null);
+    await StorageUtil.get().write(StorageKeys.keyLoginWay, way ? way.id : null);
   }
 
   /** The stored way: by its id, or by the label an earlier version stored in the current language. */
   static getLoginWay(): LoginWay | null {
-    const stored = StorageUtil.get().read<unknown>(KEY_LOGIN_WAY);
+    const stored = StorageUtil.get().read(StorageKeys.keyLoginWay);
     if (typeof stored !== 'string' || stored === '') return null;
     const byId = LoginWay.values.find((w) => w.id === stored);
     if (byId) return byId;
@@ -149,6 +140,6 @@ export class UserUtil {
     await UserUtil.saveToken(null);
     await UserUtil.saveLoginWay(null);
     await UserUtil.userController.setUserDetail(null);
-    await UserUtil.i.signOff();
+    UmengUtil.onProfileSignOff();
   }
 }

@@ -16,6 +16,7 @@ import { PosterListResponse } from '@/models/response/poster_list_response';
 import { UploadFileResponse } from '@/models/response/upload_file_response';
 import type { FormValue } from '@/network/http_types';
 import { HttpUtil } from '@/network/http_util';
+import { PAGE_SIZE } from '@/values/page_size';
 import { withOverlay } from './api_options';
 import { filePartFromPath } from './file_part';
 
@@ -90,7 +91,7 @@ export class BusinessApi {
   }
 
   static async getDrawConfigList(page: number): Promise<DrawConfigListResponse> {
-    const r = await http().post('/app/tamsel/v1/ernie/prompt/list', { data: { name: '', page, size: 30 } });
+    const r = await http().post('/app/tamsel/v1/ernie/prompt/list', { data: { name: '', page, size: PAGE_SIZE } });
     return DrawConfigListResponse.fromJson(r.data);
   }
 
@@ -106,18 +107,20 @@ export class BusinessApi {
 
   static async getKeywordList(keyword: Text, page: number, type: Text): Promise<KeywordListResponse> {
     const r = await http().post('/app/tamsel/v1/ernie/keyword/list', {
-      data: { page, size: 30, type: type ?? '', keyword: keyword ?? '' },
+      data: { page, size: PAGE_SIZE, type: type ?? '', keyword: keyword ?? '' },
     });
     return KeywordListResponse.fromJson(r.data);
   }
 
   static async getRecommendOrNewestPictureList(page: number): Promise<MyPictureListResponse> {
-    const r = await http().post('/app/tamsel/v1/ernie/recommend', { data: { type: 'handpick', page, size: 30 } });
+    const r = await http().post('/app/tamsel/v1/ernie/recommend', {
+      data: { type: 'handpick', page, size: PAGE_SIZE },
+    });
     return MyPictureListResponse.fromJson(r.data);
   }
 
   static async getMyPictureList(page: number): Promise<MyPictureListResponse> {
-    const r = await http().post('/app/tamsel/v1/ernie/images', { data: { page, size: 30 } });
+    const r = await http().post('/app/tamsel/v1/ernie/images', { data: { page, size: PAGE_SIZE } });
     return MyPictureListResponse.fromJson(r.data);
   }
 

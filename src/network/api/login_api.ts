@@ -4,7 +4,6 @@ import { EmptyResponse } from '@/models/response/empty_response';
 import { LoginResponse } from '@/models/response/login_response';
 import { VersionUpdateResponse } from '@/models/response/version_update_response';
 import { settings } from '@/platform/settings';
-import { AppUtil } from '@/utils/app_util';
 import { HttpUtil } from '@/network/http_util';
 import { withOverlay } from './api_options';
 
@@ -61,7 +60,7 @@ export class LoginApi {
 
   static async checkUpdate(showLoading: boolean): Promise<VersionUpdateResponse> {
     const r = await http().post('/app/tamsel/v1/user/app/upgrade', {
-      data: { channel: settings().channel, version: AppUtil.getAppVersionCode() },
+      data: { channel: settings().channel, version: http().inputs.versionCode() },
       options: withOverlay(S.current.checkingUpdate, showLoading),
     });
     return VersionUpdateResponse.fromJson(r.data);

@@ -6,6 +6,7 @@ import { InviteHistoryListResponse } from '@/models/response/invite_history_list
 import { QuestionListResponse } from '@/models/response/question_list_response';
 import { UserDetailResponse } from '@/models/response/user_detail_response';
 import { HttpUtil } from '@/network/http_util';
+import { PAGE_SIZE } from '@/values/page_size';
 import { withOverlay } from './api_options';
 
 const http = () => HttpUtil.instance;
@@ -32,22 +33,22 @@ export class MineApi {
   }
 
   static async getCommonProblemList(page: number): Promise<QuestionListResponse> {
-    const r = await http().post('/app/tamsel/v1/user/faqs', { data: { page, size: 30 } });
+    const r = await http().post('/app/tamsel/v1/user/faqs', { data: { page, size: PAGE_SIZE } });
     return QuestionListResponse.fromJson(r.data);
   }
 
   static async getFeedbackList(page: number): Promise<FeedbackListResponse> {
-    const r = await http().post('/app/tamsel/v1/user/feedback/list', { data: { page, size: 30 } });
+    const r = await http().post('/app/tamsel/v1/user/feedback/list', { data: { page, size: PAGE_SIZE } });
     return FeedbackListResponse.fromJson(r.data);
   }
 
   static async getCoinsHistoryList(page: number): Promise<CoinsHistoryListResponse> {
-    const r = await http().post('/app/tamsel/v1/user/credits', { data: { type: '', page, size: 30 } });
+    const r = await http().post('/app/tamsel/v1/user/credits', { data: { type: '', page, size: PAGE_SIZE } });
     return CoinsHistoryListResponse.fromJson(r.data);
   }
 
   static async getInviteHistoryList(page: number): Promise<InviteHistoryListResponse> {
-    const r = await http().post('/app/tamsel/v1/fission/invites', { data: { page, size: 30 } });
+    const r = await http().post('/app/tamsel/v1/fission/invites', { data: { page, size: PAGE_SIZE } });
     return InviteHistoryListResponse.fromJson(r.data);
   }
 }

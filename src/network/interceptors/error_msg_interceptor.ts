@@ -2,7 +2,6 @@ import { S } from '@/generated/l10n';
 import { SocketError } from '@/platform/http_transport_types';
 import { isJsonObject } from '@/platform/json';
 import { debugLine } from '@/platform/log';
-import { showToast } from '@/utils/toast_util';
 import {
   type ErrorHandler,
   FormatError,
@@ -32,12 +31,18 @@ export function errorText(error: HttpError): string {
   if (error.type === 'unknown' && error.cause instanceof SocketError && error.cause.message === SocketError.REFUSED) {
     return S.current.netError;
   }
+  // a browser tells no refused connection apart from any other: "code:null" would say nothing
+  if (!response && error.cause instanceof SocketError && error.cause.reasonHidden) return S.current.netError;
   return `code:${response?.statusCode ?? 'null'}, msg:${response?.statusMessage ?? 'null'}`;
 }
 
 /** Turns a reply that is not "success" into a failure, and shows every failure as one toast. */
 export class ErrorMsgInterceptor extends Interceptor {
   readonly name = 'ErrorMsgInterceptor';
+
+  constructor(private readonly showFailure: (text: string) => void) {
+    super();
+  }
 
   override onResponse(response: HttpResponse, handler: ResponseHandler): void {
     debugLine('ErrorMsgInterceptor onResponse');
@@ -48,7 +53,7 @@ export class ErrorMsgInterceptor extends Interceptor {
   override async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     debugLine('ErrorMsgInterceptor onError');
     const text = errorText(error);
-    showToast(text);
+    this.showFailure(text);
     handler.next(error.copyWith({ cause: text }));
   }
 }

@@ -1,30 +1,20 @@
 import { clock } from '@/platform/clock';
 import { isMultipartBody } from '@/platform/http_transport_types';
 import { debugLine } from '@/platform/log';
+import { formatLocalMicros } from '@/platform/local_time';
 import { settings } from '@/platform/settings';
-import { AppUtil } from '@/utils/app_util';
-import { LanguageUtil } from '@/utils/language_util';
 import { EncryptUtil } from '@/utils/rsa_util';
-import { UserUtil } from '@/utils/user_util';
 import { formValueText } from '@/network/form_value';
+import type { HttpAppInputs } from '@/network/http_inputs';
 import { type FormBody, Interceptor, type RequestHandler, type RequestOptions } from '@/network/http_types';
 
 export const API_VERSION = '1.0.0';
 export const SIGNATURE_METHOD = 'HmacSHA256';
 export const TERMINAL = 'Android';
 
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-
 /** Local time without a zone; microseconds only when there are some. */
 export function formatTimestamp(micros: number): string {
-  const ms = Math.floor(micros / 1000);
-  const d = new Date(ms);
-  const sub = micros % 1000;
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}` +
-    (sub === 0 ? '' : pad(sub, 3))
-  );
+  return formatLocalMicros(micros, micros % 1000 === 0 ? "yyyy-MM-dd'T'HH:mm:ss.SSS" : "yyyy-MM-dd'T'HH:mm:ss.SSSuuu");
 }
 
 /** The signed parts of a body: its keys in code-unit order and the content text. */
@@ -54,6 +44,10 @@ export class HeaderInterceptor extends Interceptor {
   /** Requests seen since start-up; each takes the current value, then it grows by one. */
   seqNum = 0;
 
+  constructor(private readonly app: Pick<HttpAppInputs, 'token' | 'versionName' | 'versionCode' | 'language'>) {
+    super();
+  }
+
   override onRequest(options: RequestOptions, handler: RequestHandler): void {
     debugLine('HeaderInterceptor onRequest');
     const path = pathOf(options);
@@ -61,7 +55,7 @@ export class HeaderInterceptor extends Interceptor {
     const s = settings();
     const micros = clock.nowMicros();
     const millis = Math.trunc(micros / 1000);
-    const token = UserUtil.getToken() ?? '';
+    const token = this.app.token() ?? '';
     debugLine(`seqNum:${this.seqNum}`);
     const n = this.seqNum;
     this.seqNum = n + 1;
@@ -72,9 +66,9 @@ export class HeaderInterceptor extends Interceptor {
     const h = options.headers;
     h.set('X-Api-Version', API_VERSION);
     h.set('X-App-Name', s.appName);
-    h.set('X-Api-Language', LanguageUtil.getLanguage());
-    h.set('X-App-Version', AppUtil.getAppVersionName());
-    h.set('X-App-Serial', AppUtil.getAppVersionCode());
+    h.set('X-Api-Language', this.app.language());
+    h.set('X-App-Version', this.app.versionName());
+    h.set('X-App-Serial', this.app.versionCode());
     h.set('X-App-Channel', s.channel);
     h.set('X-Api-Key', s.apiKey);
     h.set('X-Api-Timestamp', formatTimestamp(micros));

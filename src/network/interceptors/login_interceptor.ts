@@ -1,13 +1,5 @@
 import { debugLine } from '@/platform/log';
-import { Nav } from '@/platform/nav/nav';
-import { UserUtil } from '@/utils/user_util';
 import { type ErrorHandler, errorName, type HttpError, Interceptor } from '@/network/http_types';
-
-export const LOGIN_PAGE_ROUTE = '/login-page';
-export const HOME_ROUTE = '/home';
-
-// The login page that a 401 opened, while it is on the stack.
-let loginPageShowing: Promise<unknown> | null = null;
 
 /**
  * On HTTP 401: a local logout, then the login page above "/home"; the error
@@ -18,26 +10,25 @@ let loginPageShowing: Promise<unknown> | null = null;
  */
 export class LoginInterceptor extends Interceptor {
   readonly name = 'LoginInterceptor';
+  // the login page that a 401 opened, while it is on the stack
+  private loginPageShowing: Promise<void> | null = null;
+
+  constructor(private readonly onUnauthorized: () => Promise<void>) {
+    super();
+  }
 
   override async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     debugLine('LoginInterceptor onError');
     if (error.response?.statusCode === 401) {
-      loginPageShowing ??= openLoginPage();
+      this.loginPageShowing ??= this.onUnauthorized().finally(() => {
+        this.loginPageShowing = null;
+      });
       try {
-        await loginPageShowing;
+        await this.loginPageShowing;
       } catch (e) {
         debugLine('LoginInterceptor login page failed', errorName(e));
       }
     }
     handler.next(error);
-  }
-}
-
-async function openLoginPage(): Promise<void> {
-  try {
-    await UserUtil.logout({ useLogoutApi: false });
-    await Nav.offNamedUntil(LOGIN_PAGE_ROUTE, HOME_ROUTE);
-  } finally {
-    loginPageShowing = null;
   }
 }

@@ -18,7 +18,9 @@ import { overrideSettings, type AppSettings } from '@/platform/settings';
 import { Registry } from '@/platform/state/registry';
 import { AppUtil } from '@/utils/app_util';
 import { StorageSecureUtil, StorageUtil } from '@/utils/storage_util';
-import { KEY_TOKEN, UserUtil } from '@/utils/user_util';
+import { UserUtil } from '@/utils/user_util';
+import { SecureKeys } from '@/utils/storage_keys';
+import { appHttpInputs } from '@/utils/http_app_inputs';
 import { HttpUtil } from '@/network/http_util';
 
 export class MemoryKvFile implements KvFileBackend {
@@ -145,7 +147,7 @@ export async function startChain(opts: ChainOptions): Promise<void> {
   Toast.cancel();
   await Loading.dismiss();
   setReachability({ isOffline: async () => opts.offline === true });
-  await StorageSecureUtil.get().writeKey(KEY_TOKEN, opts.secureToken ?? null);
+  await StorageSecureUtil.get().writeKey(SecureKeys.keyToken, opts.secureToken ?? null);
   await StorageUtil.init(opts.store ?? new MemoryKvFile());
   await AppUtil.init(() => ({
     appName: 'pictomuse',
@@ -154,7 +156,11 @@ export async function startChain(opts: ChainOptions): Promise<void> {
     buildNumber: '45',
   }));
   await UserUtil.init();
-  await HttpUtil.init({ transport: opts.transport, baseUrl: opts.baseUrl ?? 'https://api.test' });
+  await HttpUtil.init({
+    inputs: appHttpInputs(),
+    transport: opts.transport,
+    baseUrl: opts.baseUrl ?? 'https://api.test',
+  });
 }
 
 /** Counts the toasts shown from now on. */

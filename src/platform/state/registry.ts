@@ -1,4 +1,5 @@
 import { clock } from '@/platform/clock';
+import { isoLocalMicros } from '@/platform/local_time';
 import { debugLine } from '@/platform/log';
 import type { Controller } from './controller';
 
@@ -85,18 +86,10 @@ export const Registry = {
   },
 };
 
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-
 /**
  * A tag made from the local time with microseconds, as a screen that can be
  * open several times registers under; unique even within one millisecond.
  */
 export function timeTag(): string {
-  const micros = clock.nowMicros();
-  const d = new Date(Math.floor(micros / 1000));
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.` +
-    `${pad(d.getMilliseconds(), 3)}${pad(micros % 1000, 3)}`
-  );
+  return isoLocalMicros(clock.nowMicros(), ' ');
 }

@@ -3,12 +3,13 @@ import type { Controller } from '@/platform/state';
 import { isRequestFailure } from './is_request_failure';
 import { RefreshController } from './refresh_controller';
 import { Strings } from './strings';
+import { PAGE_SIZE } from '@/values/page_size';
 
 /** The paged frame's state; pages count from 0. */
 export class RefreshListState {
   page = 0;
   /** A loaded page with fewer elements ends the list. */
-  pageSize = 30;
+  pageSize = PAGE_SIZE;
   refreshController = new RefreshController();
   loaded = false;
   showEmpty = false;

@@ -3,19 +3,18 @@ import { AppState as RNAppState, type NativeEventSubscription } from 'react-nati
 import { clock, delay } from '@/platform/clock';
 import { debugLine } from '@/platform/log';
 import { Controller } from '@/platform/state/controller';
+import { AppRoutes } from '@/app/routes/app_routes';
+import { StorageKeys, type StorageKey, type StorageKeyOf, type StorageSchema } from '@/utils/storage_keys';
 import { HomeState } from './home_state';
 
 export const LOGIN_CHECK_INTERVAL_MS = 120_000;
-export const CHECK_LOGIN_TIME = 'checkLoginTime';
-export const KEY_READY_PRIVACY = 'keyReadyPrivacy';
-export const LOGIN_PAGE = '/login-page';
 
 /** What the home shell drives; the app's services by default, fakes in tests. */
 export interface HomeDeps {
   hideSplash(): Promise<void>;
-  readBool(key: string): boolean | null;
-  readInt(key: string): number | null;
-  write(key: string, value: unknown): Promise<void>;
+  readBool(key: StorageKeyOf<boolean>): boolean | null;
+  readInt(key: StorageKeyOf<number>): number | null;
+  write<K extends StorageKey>(key: K, value: StorageSchema[K]): Promise<void>;
   showPrivacyDialog(): Promise<unknown>;
   tryConnection(): Promise<boolean>;
   toast(text: string): void;
@@ -73,7 +72,7 @@ export class HomeController extends Controller {
   async splashInit(): Promise<void> {
     const d = this.deps;
     await d.hideSplash();
-    if (d.readBool(KEY_READY_PRIVACY) !== true) {
+    if (d.readBool(StorageKeys.keyReadyPrivacy) !== true) {
       await delay(500);
       if (this.isClosed) return;
       await d.showPrivacyDialog();
@@ -104,12 +103,12 @@ export class HomeController extends Controller {
 
   async checkLogin({ firstCheck = false }: { firstCheck?: boolean } = {}): Promise<void> {
     const d = this.deps;
-    if (d.isBottomSheetOpen() || d.readBool(KEY_READY_PRIVACY) !== true) return;
-    if (d.currentRoute() === LOGIN_PAGE) return;
+    if (d.isBottomSheetOpen() || d.readBool(StorageKeys.keyReadyPrivacy) !== true) return;
+    if (d.currentRoute() === AppRoutes.loginPage) return;
     const now = Math.floor(clock.nowMicros() / 1000);
-    const last = d.readInt(CHECK_LOGIN_TIME) ?? now;
+    const last = d.readInt(StorageKeys.checkLoginTime) ?? now;
     if (!firstCheck && !(now - last > LOGIN_CHECK_INTERVAL_MS)) return;
-    await d.write(CHECK_LOGIN_TIME, now);
+    await d.write(StorageKeys.checkLoginTime, now);
     if (this.isClosed) return;
     if (!d.hasLogin()) await d.showLoginSheet();
   }

@@ -23,8 +23,8 @@ export function homeDeps(): HomeDeps {
   const storage = StorageUtil.get();
   return {
     hideSplash: () => SplashScreen.hideAsync().catch(() => undefined),
-    readBool: (k) => storage.read<boolean>(k),
-    readInt: (k) => storage.read<number>(k),
+    readBool: (k) => storage.read(k),
+    readInt: (k) => storage.read(k),
     write: (k, v) => storage.write(k, v),
     showPrivacyDialog: () => PrivacyDialog.show(),
     tryConnection: () => AppUtil.tryConnection(),

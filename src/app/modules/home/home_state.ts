@@ -1,6 +1,7 @@
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/asset_gen_image';
 import type { MessageKey } from '@/generated/l10n';
+import { isoLocalMicros } from '@/platform/local_time';
 
 export interface HomeTab {
   /** Message key of the label. */
@@ -11,16 +12,6 @@ export interface HomeTab {
   iconUnselected: AssetGenImage;
   iconWidth: number;
   iconHeight: number;
-}
-
-/** ISO-8601 local time with microseconds (date, "T", time). */
-export function isoLocalMicros(micros: number): string {
-  const d = new Date(Math.floor(micros / 1000));
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return (
-    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T` +
-    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}${p(micros % 1000, 3)}`
-  );
 }
 
 export class HomeState {

@@ -10,6 +10,7 @@ import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
 import { AppUtil } from '@/utils/app_util';
+import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast_util';
 import { UmengUtil } from '@/utils/umeng_util';
@@ -21,7 +22,7 @@ import { SplashController, type SplashDeps } from './splash_controller';
 function splashDeps(routeKey: string): SplashDeps {
   return {
     hideSplash: () => SplashScreen.hideAsync().catch(() => undefined),
-    privacyAccepted: () => StorageUtil.get().read<boolean>('keyReadyPrivacy') === true,
+    privacyAccepted: () => StorageUtil.get().read(StorageKeys.keyReadyPrivacy) === true,
     showPrivacyDialog: () => PrivacyDialog.show(),
     initAnalytics: async () => UmengUtil.init(),
     initWechat: async () => void (await WechatUtil.init()),

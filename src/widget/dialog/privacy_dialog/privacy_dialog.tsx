@@ -6,14 +6,13 @@ import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { Scheme } from '@/utils/scheme_util';
+import { StorageKeys } from '@/utils/storage_keys';
 import { StorageUtil } from '@/utils/storage_util';
 import { showToast } from '@/utils/toast_util';
 import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
 import { MarkdownWidget } from '@/widget/markdown_widget';
 import { MyUnderlineTabIndicator } from '@/widget/my_underline_tab_indicator';
 import { WebWidget } from '@/widget/web_widget';
-
-export const KEY_READY_PRIVACY = 'keyReadyPrivacy';
 
 export class PrivacyController {
   static isMarkdown(link: string): boolean {
@@ -40,7 +39,7 @@ export function PrivacyDialog() {
 
   const disagree = () => showToast(`${s.pleaseReadAndAgree}《${s.userAgreement}》${s.and}《${s.privacyPolicy}》`);
   const agree = async () => {
-    await StorageUtil.get().write(KEY_READY_PRIVACY, true);
+    await StorageUtil.get().write(StorageKeys.keyReadyPrivacy, true);
     Nav.remove(key, true);
   };
 
