@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { KEY_USER_DETAIL } from '@/controllers/user_controller';
 import { LoginWay } from '@/models/login_way';
 import { UserDetailData } from '@/models/response/user_detail_response';
 import { HttpError } from '@/network/http_types';
@@ -14,7 +13,8 @@ import {
 } from '@/network/testing/chain_harness';
 import { SocketError } from '@/platform/http_transport_types';
 import { StorageUtil } from '@/utils/storage_util';
-import { KEY_LOGIN_WAY, KEY_TOKEN, UserUtil } from '@/utils/user_util';
+import { SecureKeys, StorageKeys } from '@/utils/storage_keys';
+import { UserUtil } from '@/utils/user_util';
 import { logoutAccount, type AccountLogoutDeps } from './account_logout';
 import { accountTel } from './account_page';
 
@@ -55,12 +55,12 @@ async function stored(): Promise<Record<string, unknown>> {
 
 const sessionGone = async () => {
   const file = await stored();
-  expect([file[KEY_TOKEN] ?? null, file[KEY_LOGIN_WAY] ?? null, file[KEY_USER_DETAIL] ?? null]).toEqual([
-    null,
-    null,
-    null,
-  ]);
-  expect(secureStore.has(KEY_TOKEN)).toBe(false);
+  expect([
+    file[StorageKeys.keyToken] ?? null,
+    file[StorageKeys.keyLoginWay] ?? null,
+    file[StorageKeys.keyUserDetail] ?? null,
+  ]).toEqual([null, null, null]);
+  expect(secureStore.has(SecureKeys.keyToken)).toBe(false);
   expect(UserUtil.hasLogin).toBe(false);
 };
 
@@ -70,8 +70,8 @@ describe('logout from the account page', () => {
     await logoutAccount(d);
     expect(transport.requests).toHaveLength(0);
     expect(UserUtil.hasLogin).toBe(true);
-    expect(secureStore.get(KEY_TOKEN)).toBe('t-1');
-    expect((await stored())[KEY_USER_DETAIL]).toBeTruthy();
+    expect(secureStore.get(SecureKeys.keyToken)).toBe('t-1');
+    expect((await stored())[StorageKeys.keyUserDetail]).toBeTruthy();
     expect(home).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,7 @@ import { Registry } from '@/platform/state/registry';
 import { StorageUtil } from '@/utils/storage_util';
 import { settingMoreDeps } from './setting_more_page';
 import { SettingMoreController } from './setting_more_controller';
-import { KEY_CLEAR_DRAW_CONFIG } from './setting_more_state';
+import { StorageKeys } from '@/utils/storage_keys';
 
 /** What the page shows: unset reads off for clearing and on for the guide. */
 const shown = (c: SettingMoreController) => [c.state.clearDrawConfig ?? false, c.state.showTutorialPopup ?? true];
@@ -30,7 +30,7 @@ describe('SettingMoreController', () => {
     const c = await open(file);
     c.setClearDrawConfig(true);
     c.setShowTutorialPopup(false);
-    expect(StorageUtil.get().read<boolean>(KEY_CLEAR_DRAW_CONFIG)).toBe(true);
+    expect(StorageUtil.get().read(StorageKeys.clearDrawConfig)).toBe(true);
     await StorageUtil.get().flush();
     expect(JSON.parse(file.text ?? '{}')).toMatchObject({ clearDrawConfig: true, showTutorialPopup: false });
     Registry.reset();

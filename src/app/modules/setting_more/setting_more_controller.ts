@@ -1,10 +1,11 @@
 import { logError } from '@/platform/log';
 import { Controller } from '@/platform/state/controller';
-import { KEY_CLEAR_DRAW_CONFIG, KEY_SHOW_TUTORIAL_POPUP, SettingMoreState } from './setting_more_state';
+import { StorageKeys, type StorageKeyOf } from '@/utils/storage_keys';
+import { SettingMoreState } from './setting_more_state';
 
 export interface SettingMoreDeps {
-  readBool(key: string): boolean | null;
-  write(key: string, value: boolean): Promise<void>;
+  readBool(key: StorageKeyOf<boolean>): unknown;
+  write(key: StorageKeyOf<boolean>, value: boolean): Promise<void>;
   checkUpdate(manual: boolean): Promise<void>;
 }
 
@@ -22,26 +23,26 @@ export class SettingMoreController extends Controller {
   }
 
   readSettings(): void {
-    this.state.showTutorialPopup = asBool(this.deps.readBool(KEY_SHOW_TUTORIAL_POPUP));
-    this.state.clearDrawConfig = asBool(this.deps.readBool(KEY_CLEAR_DRAW_CONFIG));
+    this.state.showTutorialPopup = asBool(this.deps.readBool(StorageKeys.showTutorialPopup));
+    this.state.clearDrawConfig = asBool(this.deps.readBool(StorageKeys.clearDrawConfig));
     this.update();
   }
 
   setClearDrawConfig(value: boolean): void {
     this.state.clearDrawConfig = value;
-    this.store(KEY_CLEAR_DRAW_CONFIG, value);
+    this.store(StorageKeys.clearDrawConfig, value);
   }
 
   setShowTutorialPopup(value: boolean): void {
     this.state.showTutorialPopup = value;
-    this.store(KEY_SHOW_TUTORIAL_POPUP, value);
+    this.store(StorageKeys.showTutorialPopup, value);
   }
 
   checkUpdate(): Promise<void> {
     return this.deps.checkUpdate(true);
   }
 
-  private store(key: string, value: boolean): void {
+  private store(key: StorageKeyOf<boolean>, value: boolean): void {
     this.deps.write(key, value).catch((e: unknown) => logError(`SettingMore write ${key} failed: ${String(e)}`));
     this.update();
   }

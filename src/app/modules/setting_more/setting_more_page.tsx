@@ -12,7 +12,7 @@ import { SettingMoreController, type SettingMoreDeps } from './setting_more_cont
 export function settingMoreDeps(): SettingMoreDeps {
   const storage = StorageUtil.get();
   return {
-    readBool: (k) => storage.read<boolean>(k),
+    readBool: (k) => storage.read(k),
     write: (k, v) => storage.write(k, v),
     checkUpdate: (manual) => AppUtil.checkUpdate(manual),
   };
