@@ -26,6 +26,8 @@ const storageSchema = {
   clearDrawConfig: slot<boolean>(),
   /** The choice for the painting guide popup; only the more-settings page reads it. */
   showTutorialPopup: slot<boolean>(),
+  /** Milliseconds since the epoch of the last rating prompt. */
+  rateDialogShowTime: slot<number>(),
 };
 
 export type StorageSchema = { [K in keyof typeof storageSchema]: NonNullable<(typeof storageSchema)[K]['__value']> };
