@@ -29,10 +29,6 @@ function segment(u: number, v: number, ax: number, ay: number, bx: number, by: n
   return Math.hypot(u - (ax + t * dx), v - (ay + t * dy));
 }
 
-const chevronLeft: Shape = (u, v) =>
-  segment(u, v, 0.85, 0.08, 0.2, 0.5) < 0.11 || segment(u, v, 0.2, 0.5, 0.85, 0.92) < 0.11;
-const chevronRight: Shape = (u, v) => chevronLeft(1 - u, v);
-
 // a phone seen from the front: a frame, its screen left clear, a home button
 const phone: Shape = (u, v) => {
   const body = u > 0.26 && u < 0.74 && v > 0.04 && v < 0.96;
@@ -102,7 +98,6 @@ const earth: Shape = (u, v) => {
 const BLACK: RGBA = [0, 0, 0, 255];
 
 export default (): Record<string, Buffer> => ({
-  'arrow_right.png': draw(42, 81, chevronRight, BLACK),
   'phone2.png': draw(156, 138, phone, [52, 120, 246, 255]),
   'lock.png': draw(132, 132, lock, BLACK),
   'question_yellow.png': draw(138, 138, question, [245, 183, 0, 255]),

@@ -15,6 +15,7 @@ export const AssetImages: Record<string, ImageSourcePropType> = {
   'assets/images/art_roerich.png': require('../../assets/images/art_roerich.png'),
   'assets/images/art_vincent.png': require('../../assets/images/art_vincent.png'),
   'assets/images/close_red.png': require('../../assets/images/close_red.png'),
+  'assets/images/coffee_green.png': require('../../assets/images/coffee_green.png'),
   'assets/images/coin.png': require('../../assets/images/coin.png'),
   'assets/images/delete.png': require('../../assets/images/delete.png'),
   'assets/images/draw_guide1.png': require('../../assets/images/draw_guide1.png'),
