@@ -30,6 +30,7 @@ import {
 } from './fixtures';
 import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
 import { helpPages } from './fixtures/help_pages';
+import { LOGIN_DATA_WITHOUT_TOKEN, loginWithoutToken, takeLoginExpiry } from './fixtures/login';
 import { finishDrawing, pictureReply, stillDrawing, taskPlatform, taskUrls } from './fixtures/result';
 import { TEXT_ONLY_MODEL } from './fixtures/text2picture';
 import { versionReplyFor } from './fixtures/versions';
@@ -70,6 +71,7 @@ function state(ctx: ServerContext): State {
     devices: [],
     seq: 0,
   };
+  if (takeLoginExpiry(ctx)) s.api.tokens.clear();
   return s.api;
 }
 
@@ -355,6 +357,7 @@ const login: ApiHandler = (req, ctx) => {
     default:
       return fail('Unknown login type');
   }
+  if (loginWithoutToken(ctx)) return ok(LOGIN_DATA_WITHOUT_TOKEN);
   user.logins++;
   const token = crypto.randomBytes(16).toString('hex');
   s.tokens.set(token, user);
