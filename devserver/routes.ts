@@ -29,6 +29,7 @@ import {
   userJson,
 } from './fixtures';
 import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
+import { LOGIN_DATA_WITHOUT_TOKEN, loginWithoutToken, takeLoginExpiry } from './fixtures/login';
 import { finishDrawing, pictureReply, stillDrawing, taskPlatform, taskUrls } from './fixtures/result';
 import { TEXT_ONLY_MODEL } from './fixtures/text2picture';
 import { versionReplyFor } from './fixtures/versions';
@@ -69,6 +70,7 @@ function state(ctx: ServerContext): State {
     devices: [],
     seq: 0,
   };
+  if (takeLoginExpiry(ctx)) s.api.tokens.clear();
   return s.api;
 }
 
@@ -354,6 +356,7 @@ const login: ApiHandler = (req, ctx) => {
     default:
       return fail('Unknown login type');
   }
+  if (loginWithoutToken(ctx)) return ok(LOGIN_DATA_WITHOUT_TOKEN);
   user.logins++;
   const token = crypto.randomBytes(16).toString('hex');
   s.tokens.set(token, user);

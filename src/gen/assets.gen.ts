@@ -28,6 +28,8 @@ export const AssetImages: Record<string, ImageSourcePropType> = {
   'assets/images/img_404.png': require('../../assets/images/img_404.png'),
   'assets/images/img_small.png': require('../../assets/images/img_small.png'),
   'assets/images/info.png': require('../../assets/images/info.png'),
+  'assets/images/login_email.png': require('../../assets/images/login_email.png'),
+  'assets/images/login_phone.png': require('../../assets/images/login_phone.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),
   'assets/images/logo_mini2.png': require('../../assets/images/logo_mini2.png'),
   'assets/images/mj2img.png': require('../../assets/images/mj2img.png'),
