@@ -18,6 +18,8 @@ function settingsKey() {
     .sort()) {
     h.update(`${k}=${process.env[k]}\n`);
   }
+  // and the config's own defaults
+  h.update(fs.readFileSync(path.join(__dirname, 'app.config.ts')));
   try {
     h.update(fs.readFileSync(path.join(__dirname, 'devserver', '.keys', 'keys.json')));
   } catch {
