@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import { Assets } from '@/gen/asset_gen_image';
 import { h, sp, w } from '@/platform/scale';
 import { Strings } from './refresh/strings';
@@ -15,8 +16,15 @@ export interface EmptyViewProps {
 
 /** The frames' empty and failure view; a tap anywhere retries. */
 export function EmptyView({ onTap, text, color }: EmptyViewProps) {
+  const a = useA11y();
   return (
-    <Pressable onPress={onTap} style={styles.root} testID="empty-view" accessibilityRole="button">
+    <Pressable
+      onPress={onTap}
+      style={styles.root}
+      testID="empty-view"
+      accessibilityRole="button"
+      accessibilityLabel={`${text ?? Strings.emptyHint} ${a.retry}`}
+    >
       {Assets.images.img404.image({ width: w(224), height: h(146), color, fit: 'contain', testID: 'empty-view-image' })}
       <Text style={[styles.text, { color: color ?? '#303030' }]} testID="empty-view-text">
         {text ?? Strings.emptyHint}

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import { Nav } from './nav';
 
 const DRAG_CLOSE_PX = 80;
@@ -9,6 +10,7 @@ const DRAG_CLOSE_PX = 80;
 /** The stack entry of a dialog or a bottom sheet: barrier plus content. */
 export function OverlayRoute() {
   const route = useRoute();
+  const a = useA11y();
   const entry = Nav.overlay(route.key);
 
   // Re-opened from browser history: nobody waits for it and its content is gone.
@@ -34,8 +36,10 @@ export function OverlayRoute() {
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         testID={isSheet ? 'sheet-barrier' : 'dialog-barrier'}
-        accessibilityLabel="barrier"
         onPress={entry.barrierDismissible ? closeWithout : undefined}
+        {...(entry.barrierDismissible
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: a.dismiss }
+          : { accessible: false, importantForAccessibility: 'no' as const, 'aria-hidden': true })}
       />
       <View
         style={isSheet ? styles.sheetBox : entry.fullWidth ? styles.fullDialogBox : styles.dialogBox}

@@ -132,6 +132,18 @@ describe('NetImage', () => {
     expect(picture().props.source).toEqual(expect.objectContaining({ uri: 'file:///cache/pick.jpg' }));
   });
 
+  it.each([
+    ['a label', 'AI picture: a red fox', 'AI picture: a red fox'],
+    ['no label', undefined, null],
+    ['an empty label', '', null],
+  ])('with %s the box is a labelled picture or plain decoration', (_name, label, found) => {
+    render(<NetImage url="/a.png" accessibilityLabel={label} />);
+    if (found === null) expect(screen.queryByRole('image')).toBeNull();
+    else expect(screen.getByRole('image', { name: found })).toBe(screen.getByTestId('net-image'));
+    // the picture itself says nothing: the browser would read its address
+    expect(picture().props.accessibilityLabel).toBe('');
+  });
+
   it('clips to the given corners', () => {
     render(<NetImage url="/a.png" borderRadius={{ topLeft: 8, topRight: 8 }} />);
     expect(screen.getByTestId('net-image')).toHaveStyle({

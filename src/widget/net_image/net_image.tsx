@@ -23,6 +23,8 @@ export interface NetImageProps {
   /** Shown instead of `url` when given. */
   file?: LocalFile | null;
   testID?: string;
+  /** What a screen reader says for the picture; without one it is decoration. */
+  accessibilityLabel?: string;
 }
 
 export interface ImageUrlOptions {
@@ -78,7 +80,8 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 /** A picture from the network (or a local file), cached, with loading and failure boxes. */
 export function NetImage(props: NetImageProps) {
-  const { width, height, borderRadius, color, testID = 'net-image' } = props;
+  const { width, height, borderRadius, color, testID = 'net-image', accessibilityLabel } = props;
+  const labelled = accessibilityLabel !== undefined && accessibilityLabel !== '';
   const source = imageProvider(props);
   const uri = source.uri ?? '';
   // The phase belongs to one source: a new source starts loading again.
@@ -88,7 +91,13 @@ export function NetImage(props: NetImageProps) {
   const set = (p: Phase) => setState({ uri, phase: p });
 
   return (
-    <View style={[{ width, height, overflow: 'hidden' }, radiusStyle(borderRadius)]} testID={testID}>
+    <View
+      style={[{ width, height, overflow: 'hidden' }, radiusStyle(borderRadius)]}
+      testID={testID}
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      accessibilityLabel={labelled ? accessibilityLabel : undefined}
+    >
       {phase !== 'failed' && (
         <Image
           source={source}
@@ -97,6 +106,8 @@ export function NetImage(props: NetImageProps) {
           style={styles.fill}
           onLoad={() => set('loaded')}
           onError={() => set('failed')}
+          // the box above carries the label
+          accessibilityLabel=""
           testID={`${testID}-picture`}
         />
       )}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
 import type { RefreshFooterStatus } from './refresh_controller';
@@ -20,6 +21,7 @@ const ICONS: Partial<Record<RefreshFooterStatus, string>> = { idle: '↑', canLo
 /** The load-more footer, always shown under the list. */
 export function RefreshFooter({ status, color, onLoad }: RefreshFooterProps) {
   const s = useS();
+  const a = useA11y();
   const textColor = color ?? GREY;
   const text: Record<RefreshFooterStatus, string> = {
     idle: s.idleText,
@@ -36,6 +38,8 @@ export function RefreshFooter({ status, color, onLoad }: RefreshFooterProps) {
       onPress={tappable ? onLoad : undefined}
       disabled={!tappable}
       testID="refresh-footer"
+      accessibilityRole={tappable ? 'button' : undefined}
+      accessibilityLabel={tappable ? `${text[status]} ${a.loadMore}` : undefined}
       accessibilityState={{ busy: status === 'loading' }}
     >
       {status === 'loading' ? (

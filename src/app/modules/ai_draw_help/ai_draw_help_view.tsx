@@ -54,7 +54,7 @@ export function AiDrawHelpView() {
           }}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={s.back}
           testID="help-back"
         >
           {A.arrowLeft.image({ width: w(18), height: w(34), color: '#000000' })}

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabPager } from '@/app/modules/home/tab_pager';
 import { AppRoutes } from '@/app/routes/app_routes';
+import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
 import { debugLine } from '@/platform/log';
 import { Nav } from '@/platform/nav/nav';
@@ -34,6 +35,7 @@ const TAB_HEIGHT = 80;
 
 /** The title bar shared by the creation screens: back arrow, title, and an optional link at the right. */
 export function CreateTitleBar({ title, right }: { title: string; right?: ReactNode }) {
+  const s = useS();
   return (
     <View style={styles.titleBar}>
       <Pressable
@@ -43,7 +45,7 @@ export function CreateTitleBar({ title, right }: { title: string; right?: ReactN
         }}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={s.back}
         testID="create-back"
       >
         {A.arrowLeft.image({ width: w(18), height: w(34), color: '#000000' })}
@@ -60,6 +62,7 @@ export function CreateTitleBar({ title, right }: { title: string; right?: ReactN
 export function CreateText2PictureView() {
   const c = useController(() => new CreateText2PictureController());
   const s = useS();
+  const a = useA11y();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
@@ -105,7 +108,13 @@ export function CreateText2PictureView() {
           </Pressable>
         }
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        accessibilityRole="tablist"
+        accessibilityLabel={a.createTabs}
+      >
         {st.tabNames.map((name, i) => (
           <Pressable
             key={name}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
 import { timeTag } from '@/platform/state/registry';
@@ -28,6 +29,7 @@ export function HomeView() {
   const [homeTag] = useState(() => timeTag());
   const c = useController(() => new HomeController(homeDeps()), homeTag);
   const s = useS();
+  const a = useA11y();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
@@ -87,7 +89,12 @@ export function HomeView() {
             </View>
           ))}
         </ScrollView>
-        <View style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]} testID="home-tab-bar">
+        <View
+          style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]}
+          testID="home-tab-bar"
+          accessibilityRole="tablist"
+          accessibilityLabel={a.homeTabs}
+        >
           {state.tabs.map((tab, i) => {
             const selected = state.index === i;
             const labelColor = selected ? (onCreate ? '#000000' : '#FFFFFF') : onCreate ? '#C1C1C1' : '#919191';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import { AssetGenImage } from '@/gen/asset_gen_image';
 import { useS } from '@/generated/l10n';
 import { LoginWay } from '@/models/login_way';
@@ -122,7 +123,12 @@ export function LoginForm({ c }: { c: LoginFormController }) {
       >
         {(phone ? emailIcon : phoneIcon).image({ width: 41, height: 41 })}
       </Pressable>
-      <Pressable style={styles.toggle} onPress={() => c.changeLoginWay(counterpartWay(way))} testID="login-toggle">
+      <Pressable
+        style={styles.toggle}
+        accessibilityRole="button"
+        onPress={() => c.changeLoginWay(counterpartWay(way))}
+        testID="login-toggle"
+      >
         <Text style={styles.toggleText} testID="login-toggle-text">
           {captchaWay ? s.loginUsePassword : s.loginUseCaptcha}
         </Text>
@@ -134,6 +140,7 @@ export function LoginForm({ c }: { c: LoginFormController }) {
 /** Item 7: the agreement box and the two document links. */
 export function LoginAgreementRow({ c }: { c: LoginFormController }) {
   const s = useS();
+  const a = useA11y();
   const ticked = c.state.hasReadPolicy;
   return (
     <View style={styles.agreement}>
@@ -141,6 +148,7 @@ export function LoginAgreementRow({ c }: { c: LoginFormController }) {
         onPress={() => c.onAgreementChanged(!ticked)}
         role="checkbox"
         aria-checked={ticked}
+        aria-label={a.agreeTerms}
         hitSlop={10}
         testID="login-agree-box"
         style={[styles.box, ticked && styles.boxTicked]}
@@ -153,6 +161,7 @@ export function LoginAgreementRow({ c }: { c: LoginFormController }) {
           style={styles.link}
           onPress={() => void SchemeUtil.go(Scheme.markdownUserAgreement, s.userAgreement)}
           testID="login-agreement-link"
+          accessibilityRole="link"
         >
           《{s.userAgreement}》
         </Text>
@@ -161,6 +170,7 @@ export function LoginAgreementRow({ c }: { c: LoginFormController }) {
           style={styles.link}
           onPress={() => void SchemeUtil.go(Scheme.markdownPrivacyPolicy, s.privacyPolicy)}
           testID="login-privacy-link"
+          accessibilityRole="link"
         >
           《{s.privacyPolicy}》
         </Text>

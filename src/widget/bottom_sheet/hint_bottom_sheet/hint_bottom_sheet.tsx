@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
@@ -18,6 +19,7 @@ const TEXT = '#464646';
 
 /** A question with a picture: true from the right button, false from the left, none when closed otherwise. */
 export function HintBottomSheet({ title, image, cancelText, confirmText }: HintBottomSheetProps) {
+  const a = useA11y();
   const routeKey = useRouteKey();
   const close = (result?: boolean) => Nav.remove(routeKey, result);
   const answer = (result: boolean) => {
@@ -32,7 +34,7 @@ export function HintBottomSheet({ title, image, cancelText, confirmText }: HintB
         onPress={() => close()}
         testID="hint-sheet-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={a.close}
       >
         <View style={styles.closeMark}>
           <View style={[styles.closeBar, styles.closeBarA]} />
@@ -44,10 +46,20 @@ export function HintBottomSheet({ title, image, cancelText, confirmText }: HintB
       </Text>
       <View style={styles.image}>{image}</View>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.cancel]} onPress={() => answer(false)} testID="hint-sheet-cancel">
+        <Pressable
+          style={[styles.button, styles.cancel]}
+          onPress={() => answer(false)}
+          testID="hint-sheet-cancel"
+          accessibilityRole="button"
+        >
           <Text style={[styles.buttonText, { color: TEXT }]}>{cancelText}</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.confirm]} onPress={() => answer(true)} testID="hint-sheet-confirm">
+        <Pressable
+          style={[styles.button, styles.confirm]}
+          onPress={() => answer(true)}
+          testID="hint-sheet-confirm"
+          accessibilityRole="button"
+        >
           <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{confirmText}</Text>
         </Pressable>
       </View>

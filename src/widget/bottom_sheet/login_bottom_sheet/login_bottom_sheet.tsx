@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import { loginDeps } from '@/app/modules/login/login_deps';
 import { LoginAgreementRow, LoginForm } from '@/app/modules/login/login_form_view';
 import { useS } from '@/generated/l10n';
@@ -11,6 +12,7 @@ import { LoginBottomSheetController } from './login_bottom_sheet_controller';
 /** The login as a bottom sheet; closes with true after a login, with nothing otherwise. */
 export function LoginBottomSheet() {
   const s = useS();
+  const a = useA11y();
   const key = useRouteKey();
   const c = useController(() => new LoginBottomSheetController(loginDeps(), (result) => Nav.remove(key, result)));
   return (
@@ -21,7 +23,7 @@ export function LoginBottomSheet() {
           onPress={() => Nav.remove(key)}
           testID="login-sheet-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={a.close}
           hitSlop={10}
         >
           <View style={[styles.closeBar, styles.closeBarA]} />

@@ -42,6 +42,7 @@ export function PolicyBottomSheet() {
           style={styles.link}
           onPress={() => void SchemeUtil.go(Scheme.markdownUserAgreement, s.userAgreement)}
           testID="policy-sheet-agreement"
+          accessibilityRole="link"
         >
           《{s.userAgreement}》
         </Text>
@@ -50,15 +51,26 @@ export function PolicyBottomSheet() {
           style={styles.link}
           onPress={() => void SchemeUtil.go(Scheme.markdownPrivacyPolicy, s.privacyPolicy)}
           testID="policy-sheet-privacy"
+          accessibilityRole="link"
         >
           《{s.privacyPolicy}》
         </Text>
       </Text>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.disagree]} onPress={() => answer()} testID="policy-sheet-disagree">
+        <Pressable
+          style={[styles.button, styles.disagree]}
+          onPress={() => answer()}
+          testID="policy-sheet-disagree"
+          accessibilityRole="button"
+        >
           <Text style={[styles.buttonText, { color: DARK }]}>{s.disagree}</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.agree]} onPress={() => answer(true)} testID="policy-sheet-agree">
+        <Pressable
+          style={[styles.button, styles.agree]}
+          onPress={() => answer(true)}
+          testID="policy-sheet-agree"
+          accessibilityRole="button"
+        >
           <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{s.agreeContinue}</Text>
         </Pressable>
       </View>

@@ -45,7 +45,7 @@ export function PrivacyDialog() {
 
   return (
     <View style={[styles.box, { width, height: height * 0.7 }]} testID="privacy-dialog">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {labels.map((label, i) => (
           <Pressable
             key={i}
@@ -81,10 +81,20 @@ export function PrivacyDialog() {
         )}
       </View>
       <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.disagree]} onPress={disagree} testID="privacy-disagree">
+        <Pressable
+          style={[styles.button, styles.disagree]}
+          onPress={disagree}
+          testID="privacy-disagree"
+          accessibilityRole="button"
+        >
           <Text style={styles.disagreeText}>{s.disagree}</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.agree]} onPress={() => void agree()} testID="privacy-agree">
+        <Pressable
+          style={[styles.button, styles.agree]}
+          onPress={() => void agree()}
+          testID="privacy-agree"
+          accessibilityRole="button"
+        >
           <Text style={styles.agreeText}>{s.agree}</Text>
         </Pressable>
       </View>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { sp, w } from '@/platform/scale';
 import { TextLengthUtil } from '@/utils/text_length_util';
@@ -28,6 +29,7 @@ export interface LimitedFieldProps {
  * pasting alike, with its counter and clear icon at the bottom right.
  */
 export function LimitedField({ controller, maxLength, hint, testID }: LimitedFieldProps) {
+  const a = useA11y();
   const text = controller.text;
   return (
     <View style={styles.fieldBox}>
@@ -37,6 +39,7 @@ export function LimitedField({ controller, maxLength, hint, testID }: LimitedFie
         value={text}
         multiline
         placeholder={hint}
+        accessibilityLabel={hint}
         placeholderTextColor={HINT_GREY}
         textAlignVertical="top"
         onChangeText={(next) => {
@@ -52,7 +55,7 @@ export function LimitedField({ controller, maxLength, hint, testID }: LimitedFie
             onPress={() => controller.clear()}
             testID={`${testID}-clear`}
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={a.clearText}
             hitSlop={8}
           >
             {Text2PictureAssets.delete.image({ width: w(48), height: w(48) })}
