@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
 import Markdown, { Renderer } from 'react-native-marked';
 
+import { useS } from '@/generated/l10n';
 import { debugLine } from '@/platform/log';
 import { AssetsUtil } from '@/utils/assets_util';
 import { queryOfLink } from '@/utils/scheme_util';
@@ -37,6 +38,7 @@ const LIGHT = { background: '#ffffff', code: '#f6f8fa', link: '#58a6ff', text: '
 
 /** One shipped document, read from the bundle; a spinner until there is text to show. */
 export function MarkdownDocument({ path }: { path: string | null | undefined }) {
+  const s = useS();
   const [text, setText] = useState<string | null>(null);
   const renderer = useMemo(() => new DocumentRenderer({ selectable: false }), []);
 
@@ -57,7 +59,7 @@ export function MarkdownDocument({ path }: { path: string | null | undefined }) 
   if (!text) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator testID="markdown-loading" />
+        <ActivityIndicator accessibilityLabel={s.loading} testID="markdown-loading" />
       </View>
     );
   }
@@ -66,7 +68,13 @@ export function MarkdownDocument({ path }: { path: string | null | undefined }) 
       value={text}
       renderer={renderer}
       theme={{ colors: LIGHT }}
-      flatListProps={{ style: styles.list, contentContainerStyle: styles.content, testID: 'markdown-body' }}
+      // focusable: a keyboard can scroll the document
+      flatListProps={{
+        style: styles.list,
+        contentContainerStyle: styles.content,
+        testID: 'markdown-body',
+        focusable: true,
+      }}
     />
   );
 }

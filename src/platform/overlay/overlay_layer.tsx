@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { S } from '@/generated/l10n';
+
 import { loadingState } from './loading';
 import { toastState } from './toast';
 
@@ -13,7 +15,7 @@ export function OverlayLayer() {
       {loading.visible && (
         <View style={styles.loadingBarrier} testID="loading-overlay" accessibilityViewIsModal>
           <View style={styles.loadingBox}>
-            <ActivityIndicator color="#ffffff" size="large" />
+            <ActivityIndicator color="#ffffff" size="large" accessibilityLabel={loading.status || S.current.loading} />
             {loading.status ? (
               <Text style={styles.loadingText} testID="loading-status">
                 {loading.status}
@@ -23,7 +25,7 @@ export function OverlayLayer() {
         </View>
       )}
       {toast && (
-        <View style={styles.toastWrap} pointerEvents="none">
+        <View style={styles.toastWrap} pointerEvents="none" accessibilityLiveRegion="polite" role="status">
           <View style={styles.toast}>
             <Text key={toast.id} style={styles.toastText} testID="toast">
               {toast.text}

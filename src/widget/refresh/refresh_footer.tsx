@@ -43,7 +43,12 @@ export function RefreshFooter({ status, color, onLoad }: RefreshFooterProps) {
       accessibilityState={{ busy: status === 'loading' }}
     >
       {status === 'loading' ? (
-        <ActivityIndicator size={w(35)} color={textColor} testID="refresh-footer-spinner" />
+        <ActivityIndicator
+          size={w(35)}
+          color={textColor}
+          accessibilityLabel={s.loading}
+          testID="refresh-footer-spinner"
+        />
       ) : icon ? (
         <Text style={styles.icon}>{icon}</Text>
       ) : null}

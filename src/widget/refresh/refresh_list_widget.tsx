@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { S } from '@/generated/l10n';
 import { Registry, useWatch } from '@/platform/state';
 import { EmptyView } from '@/widget/empty_view';
 import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
@@ -99,7 +100,7 @@ export function RefreshListWidget<T extends RefreshListHost, Item>(props: Refres
   } else {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={color ?? '#000000'} testID="refresh-spinner" />
+        <ActivityIndicator color={color ?? '#000000'} accessibilityLabel={S.current.loading} testID="refresh-spinner" />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { S } from '@/generated/l10n';
 import { Registry, useWatch } from '@/platform/state';
 import { EmptyView } from '@/widget/empty_view';
 import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
@@ -87,7 +88,7 @@ export function RefreshSingleWidget<T extends RefreshSingleHost>(props: RefreshS
   } else {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={color ?? '#000000'} testID="refresh-spinner" />
+        <ActivityIndicator color={color ?? '#000000'} accessibilityLabel={S.current.loading} testID="refresh-spinner" />
       </View>
     );
   }

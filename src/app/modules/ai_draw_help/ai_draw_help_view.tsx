@@ -67,6 +67,8 @@ export function AiDrawHelpView() {
         renderItem={({ item }) => <HelpItem item={item} />}
         contentContainerStyle={styles.list}
         testID="help-list"
+        // a keyboard can scroll the list
+        focusable
       />
     </View>
   );
