@@ -93,3 +93,65 @@ describe('hostile replies and failing connections', () => {
     await s.page.getByText('First toast').waitFor();
   });
 });
+
+describe('addresses typed into the browser', () => {
+  const s = phoneSuite(async ({ context }) => {
+    await context.addInitScript(READY);
+  });
+
+  it('a guarded page typed in while logged out gives the login page', async () => {
+    await s.page.goto(`${BASE_URL}/account-page`);
+    await s.page.getByTestId('page-login').waitFor();
+    await s.page.getByText('Please login to the app first').waitFor();
+    assert.equal(await s.page.getByTestId('page-account-page').count(), 0);
+  });
+
+  it('"/splash" starts with the start-up screen alone, which then gives way to one home', async () => {
+    let checks = 0;
+    await s.page.route(`**${UPGRADE}`, (r) => {
+      checks++;
+      return r.fallback();
+    });
+    await s.page.goto(`${BASE_URL}/splash`);
+    await s.page.getByTestId('page-splash').waitFor();
+    assert.equal(await s.page.getByTestId('page-home').count(), 0);
+    await s.page.getByTestId('page-home').waitFor();
+    await s.page.getByTestId('login-sheet').waitFor();
+    assert.equal(await s.page.getByTestId('page-home').count(), 1);
+    assert.equal(await s.page.getByTestId('page-splash').count(), 0);
+    // one update check by the start-up screen, one by the home
+    assert.equal(checks, 2);
+  });
+
+  it('a reload with a sheet open starts on the page under it, and the login offer still comes', async () => {
+    await s.page.goto(BASE_URL);
+    await s.page.getByTestId('login-sheet').waitFor();
+    assert.equal(new URL(s.page.url()).pathname, '/home');
+    await s.page.reload();
+    await s.page.getByTestId('page-home').waitFor();
+    await s.page.getByTestId('login-sheet').waitFor();
+    await s.page.getByTestId('login-sheet-close').click();
+    await s.page.getByTestId('login-sheet').waitFor({ state: 'detached' });
+    await selectTab(s.page, 1);
+  });
+
+  it('a tap on the tab shown leaves later swipes working', async () => {
+    await s.page.goto(BASE_URL);
+    await s.page.getByTestId('login-sheet-close').click();
+    await s.page.getByTestId('login-sheet').waitFor({ state: 'detached' });
+    await s.page.getByTestId('home-tab-0').click();
+    // a swipe: the pager scrolls by a page width at a time
+    for (const i of [1, 2]) {
+      await s.page.evaluate((x) => {
+        const pager = [...document.querySelectorAll('div')].find(
+          (d) => d.scrollWidth >= 3 * 390 - 1 && d.clientWidth === 390,
+        );
+        if (pager) pager.scrollLeft = x;
+      }, i * 390);
+      await s.page.waitForFunction(
+        (n) => document.querySelector(`[data-testid="home-tab-${n}"]`)?.getAttribute('aria-selected') === 'true',
+        i,
+      );
+    }
+  });
+});

@@ -22,6 +22,8 @@ const storageSchema = {
   /** Milliseconds since the epoch of the last login prompt check. */
   checkLoginTime: slot<number>(),
   keyUserDetail: slot<UserDetailData>(),
+  /** Milliseconds since the epoch of the last rating prompt. */
+  rateDialogShowTime: slot<number>(),
   /** Empty the create tab's prompt, keywords, settings and picture after each drawing. */
   clearDrawConfig: slot<boolean>(),
 };
