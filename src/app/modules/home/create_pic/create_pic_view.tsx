@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import {
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -138,6 +139,7 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
             onValueChange={(v) => c.setUseCredit(v)}
             trackColor={{ true: '#000000', false: '#C8C8C8' }}
             thumbColor="#FFFFFF"
+            {...WEB_THUMB}
             style={styles.switch}
             testID="create-use-credit"
             aria-checked={st.useCredit}
@@ -287,6 +289,9 @@ function ModelGrid({ c }: { c: CreatePicController }) {
   );
 }
 
+// the browser's switch takes the thumb colour of its on state from a prop of its own
+const WEB_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: '#FFFFFF' } as object) : {};
+
 const RAINBOW = ['#F44336', '#FFAB40', '#FFFF00', '#E040FB', '#B2FF59', '#18FFFF'] as const;
 
 function ModelTile(props: {
@@ -381,7 +386,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   promptTitle: { fontSize: sp(30), fontWeight: 'bold', color: '#000000' },
-  promptInput: { flex: 1, marginTop: w(12), fontSize: sp(28), color: '#000000', padding: 0 },
+  promptInput: {
+    flex: 1,
+    marginTop: w(12),
+    fontSize: sp(28),
+    color: '#000000',
+    padding: 0,
+    // the box's border shows the focus; the browser's own outline would draw a second one
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
+  },
   promptDelete: { position: 'absolute', right: w(20), bottom: w(20) },
   block: { marginHorizontal: w(30), marginTop: w(24) },
   blockRow: { flexDirection: 'row', alignItems: 'center' },
