@@ -27,12 +27,9 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
-<<<<<<< HEAD
 import { ALL_MODELS, modelRowsFor, TEST_SESSIONS } from './fixtures/create_pic';
-=======
 import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
 import { LOGIN_DATA_WITHOUT_TOKEN, loginWithoutToken, takeLoginExpiry } from './fixtures/login';
->>>>>>> main
 import { finishDrawing, pictureReply, stillDrawing, taskPlatform, taskUrls } from './fixtures/result';
 import { TEXT_ONLY_MODEL } from './fixtures/text2picture';
 import { versionReplyFor } from './fixtures/versions';
@@ -72,12 +69,8 @@ function state(ctx: ServerContext): State {
     credits: new Map(),
     devices: [],
     seq: 0,
-<<<<<<< HEAD
   });
-=======
-  };
   if (takeLoginExpiry(ctx)) s.api.tokens.clear();
->>>>>>> main
   return s.api;
 }
 

@@ -1,5 +1,5 @@
 // Pictures of the create tab and its sheets: coins, tiles, close and tick marks,
-// the invitation card, the storage explanation, search, menu and arrow.
+// the invitation card, the storage explanation, search and menu.
 // Drawn here from simple shapes; nothing is copied from elsewhere.
 import { encodePng, type RGBA } from '../../devserver/png';
 
@@ -137,8 +137,5 @@ export default (): Record<string, Buffer> => ({
   'search.png': draw(64, 64, [[any(ring(0.42, 0.42, 0.24, 0.09), line(0.6, 0.6, 0.85, 0.85, 0.1)), [120, 120, 120]]]),
   'menu.png': draw(64, 64, [
     [any(line(0.2, 0.28, 0.8, 0.28, 0.09), line(0.2, 0.5, 0.8, 0.5, 0.09), line(0.2, 0.72, 0.8, 0.72, 0.09)), DARK],
-  ]),
-  'arrow_right.png': draw(40, 64, [
-    [any(line(0.3, 0.2, 0.7, 0.5, 0.12), line(0.7, 0.5, 0.3, 0.8, 0.12)), [150, 150, 150]],
   ]),
 });
