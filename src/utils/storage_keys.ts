@@ -28,8 +28,6 @@ const storageSchema = {
   showTutorialPopup: slot<boolean>(),
   /** Milliseconds since the epoch of the last rating prompt. */
   rateDialogShowTime: slot<number>(),
-  /** Empty the create tab's prompt, keywords, settings and picture after each drawing. */
-  clearDrawConfig: slot<boolean>(),
 };
 
 /** Keys made of a fixed prefix and a name: whether a model's hint sheet has been shown, by model name. */
