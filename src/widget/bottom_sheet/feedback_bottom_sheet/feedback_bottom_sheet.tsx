@@ -54,8 +54,7 @@ export function FeedbackBottomSheet({ deps }: { deps?: FeedbackSheetDeps }) {
 }
 
 /** Opens the sheet; true after a send, nothing when it is closed otherwise. */
-FeedbackBottomSheet.show = (): Promise<boolean | undefined> =>
-  Nav.showSheet<boolean>(() => <FeedbackBottomSheet />);
+FeedbackBottomSheet.show = (): Promise<boolean | undefined> => Nav.showSheet<boolean>(() => <FeedbackBottomSheet />);
 
 const styles = StyleSheet.create({
   sheet: {
