@@ -129,16 +129,8 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
  * Remove an entry when its screen gets its roles and labels.
  */
 const PENDING: Readonly<Record<string, readonly string[]>> = {
-  'home-gallery': ['aria-allowed-attr'],
-  'home-create': ['aria-allowed-attr'],
-  'home-mine': ['aria-allowed-attr'],
-  'ai-picture-detail': ['aria-progressbar-name'],
-  'photo-detail': ['image-alt'],
-  'invite-poster-sheet': ['button-name', 'aria-prohibited-attr'],
+  // the browser's switch is an input of its own that the label does not reach yet
   'setting-more-page': ['label'],
-  'account-manage': ['label'],
-  'password-modify': ['label'],
-  'change-language': ['aria-required-attr'],
 };
 
 interface Finding {

@@ -14,6 +14,7 @@ export const a11yLabelTable = {
   close: { en: 'Close', 'zh-Hans': '关闭', 'zh-Hant': '關閉' },
   /** The dimmed area around a dialog or sheet. */
   dismiss: { en: 'Dismiss', 'zh-Hans': '关闭弹窗', 'zh-Hant': '關閉彈窗' },
+  copyLink: { en: 'Copy link', 'zh-Hans': '复制链接', 'zh-Hant': '複製連結' },
   clearText: { en: 'Clear text', 'zh-Hans': '清除文字', 'zh-Hant': '清除文字' },
   retry: { en: 'Tap to retry', 'zh-Hans': '点击重试', 'zh-Hant': '點擊重試' },
   loadMore: { en: 'Load more', 'zh-Hans': '加载更多', 'zh-Hant': '載入更多' },

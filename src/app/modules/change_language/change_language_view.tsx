@@ -46,6 +46,7 @@ export function ChangeLanguageView({ deps }: { deps?: ChangeLanguageDeps }) {
               testID={`language-${launchTypeOf(locale)}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() =>
                 void c.changeLanguage(locale).catch((e: unknown) => logError(`ChangeLanguage: ${String(e)}`))
               }

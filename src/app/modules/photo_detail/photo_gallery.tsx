@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { useA11y } from '@/generated/a11y';
 import { NetImage } from '@/widget/net_image/net_image';
 import type { PhotoPage } from './photo_detail_controller';
 
@@ -16,6 +17,7 @@ export interface PhotoGalleryProps {
 
 /** Pages that swipe sideways, each zoomable by pinching, on black. */
 export default function PhotoGallery({ pages, initialIndex, width, height, onIndexChange, onTap }: PhotoGalleryProps) {
+  const a = useA11y();
   return (
     <View style={[styles.fill, { width, height }]} testID="photo-gallery">
       <Gallery
@@ -34,6 +36,7 @@ export default function PhotoGallery({ pages, initialIndex, width, height, onInd
             }
             style={{ width, height }}
             contentFit="contain"
+            accessibilityLabel={`${a.picture} ${i + 1}/${pages.length}`}
             testID={`photo-page-${i}`}
           />
         )}

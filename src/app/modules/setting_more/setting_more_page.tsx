@@ -94,6 +94,7 @@ export function SettingMorePage({ deps }: { deps?: SettingMoreDeps }) {
             onValueChange={(v) => {
               c.setClearDrawConfig(v);
             }}
+            accessibilityLabel={s.drawFinishClearParams}
             testID="setting-more-clear-switch"
           />
         }
@@ -109,6 +110,7 @@ export function SettingMorePage({ deps }: { deps?: SettingMoreDeps }) {
             onValueChange={(v) => {
               c.setShowTutorialPopup(v);
             }}
+            accessibilityLabel={s.drawTutorialPopup}
             testID="setting-more-tutorial-switch"
           />
         }

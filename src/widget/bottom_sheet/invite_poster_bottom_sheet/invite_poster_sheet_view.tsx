@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useA11y } from '@/generated/a11y';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { AssetGenImage } from '@/gen/asset_gen_image';
 import { useS } from '@/generated/l10n';
@@ -54,6 +55,7 @@ export interface InvitePosterSheetViewProps extends InvitePosterArgs {
 /** The invitation posters: header with the balance, a wrapping carousel of cards, copy and save. */
 export default function InvitePosterSheetView({ deps, imageUrl, text }: InvitePosterSheetViewProps) {
   const s = useS();
+  const a = useA11y();
   const routeKey = useRouteKey();
   const c = useController(
     () => new InvitePosterBottomSheetController(deps ?? invitePosterDeps(), { imageUrl, text }),
@@ -125,7 +127,13 @@ export default function InvitePosterSheetView({ deps, imageUrl, text }: InvitePo
             <Text style={styles.link} numberOfLines={1} testID="poster-share-link">
               {state.shareLink}
             </Text>
-            <Pressable onPress={() => void c.copyLink()} testID="poster-copy" accessibilityRole="button" hitSlop={8}>
+            <Pressable
+              onPress={() => void c.copyLink()}
+              testID="poster-copy"
+              accessibilityRole="button"
+              accessibilityLabel={a.copyLink}
+              hitSlop={8}
+            >
               {copyIcon.image({ width: w(36), height: w(36) })}
             </Pressable>
           </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useA11y } from '@/generated/a11y';
 import { Assets } from '@/gen/asset_gen_image';
 import { useS } from '@/generated/l10n';
 import type { PosterBean } from '@/models/response/poster_list_response';
@@ -13,11 +14,18 @@ const POSTER_RATIO = 973 / 680;
 /** One poster with its name, the app's mark and a QR code of the invitation link. */
 export function PosterCard({ poster, shareLink, index }: { poster: PosterBean; shareLink: string; index: number }) {
   const s = useS();
+  const a = useA11y();
   const { width: screen } = useWindowDimensions();
   const width = screen / 2;
   return (
     <View style={styles.card} testID={`poster-card-${index}`}>
-      <NetImage url={poster.path} width={width} height={width * POSTER_RATIO} borderRadius={w(10)} />
+      <NetImage
+        url={poster.path}
+        width={width}
+        height={width * POSTER_RATIO}
+        borderRadius={w(10)}
+        accessibilityLabel={a.posterOf(poster.name)}
+      />
       <View style={[styles.row, { width }]}>
         <View style={styles.left}>
           <Text style={styles.name} numberOfLines={1} testID={`poster-card-name-${index}`}>
@@ -29,7 +37,7 @@ export function PosterCard({ poster, shareLink, index }: { poster: PosterBean; s
           </View>
         </View>
         <View style={styles.right}>
-          <View testID={`poster-card-qr-${index}`} accessibilityLabel={shareLink}>
+          <View testID={`poster-card-qr-${index}`} accessibilityRole="image" accessibilityLabel={shareLink}>
             {/* an empty link has no QR code */}
             {shareLink !== '' ? (
               <QRCode

@@ -51,6 +51,7 @@ export function AccountManageView({ deps }: { deps?: AccountManageDeps }) {
           maxLength={11}
           keyboardType="phone-pad"
           returnKeyType="next"
+          accessibilityLabel={s.enterPhone}
           testID="account-manage-phone"
         />
         <FieldLabel text={s.inputCaptcha} />
@@ -62,6 +63,7 @@ export function AccountManageView({ deps }: { deps?: AccountManageDeps }) {
           maxLength={6}
           keyboardType="number-pad"
           returnKeyType="done"
+          accessibilityLabel={s.inputCaptcha}
           testID="account-manage-code"
           trailing={
             <SendLink

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import { sp, w } from '@/platform/scale';
 
 export interface FieldBoxProps extends Pick<
   TextInputProps,
-  'keyboardType' | 'returnKeyType' | 'secureTextEntry' | 'maxLength' | 'autoCapitalize'
+  'keyboardType' | 'returnKeyType' | 'secureTextEntry' | 'maxLength' | 'autoCapitalize' | 'accessibilityLabel'
 > {
   value: string | null;
   onChange: (text: string) => void;
@@ -23,6 +24,7 @@ export const digitsOnly = (t: string) => t.replace(/[^0-9]/g, '');
 
 /** A white bordered box: one single-line field, its clear cross, and what the page adds. */
 export function FieldBox({ value, onChange, onClear, filter, extra, trailing, testID, ...input }: FieldBoxProps) {
+  const a = useA11y();
   const filled = value !== null && value !== '';
   return (
     <View style={styles.box}>
@@ -37,7 +39,13 @@ export function FieldBox({ value, onChange, onClear, filter, extra, trailing, te
       />
       {filled ? extra : null}
       {filled ? (
-        <Pressable onPress={onClear} testID={`${testID}-clear`} hitSlop={8} accessibilityRole="button">
+        <Pressable
+          onPress={onClear}
+          testID={`${testID}-clear`}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={a.clearText}
+        >
           <Text style={styles.cross}>✕</Text>
         </Pressable>
       ) : null}

@@ -25,7 +25,14 @@ export function AiPictureDetailLoadingView({ controller: c }: { controller: AiPi
               <View style={styles.boxes}>
                 {Array.from({ length: boxes }, (_, i) => (
                   <View key={i} style={styles.box} testID="waiting-box">
-                    {i === 0 && <ActivityIndicator color="#FFFFFF" size={w(50)} testID="waiting-spinner" />}
+                    {i === 0 && (
+                      <ActivityIndicator
+                        color="#FFFFFF"
+                        size={w(50)}
+                        accessibilityLabel={s.loading}
+                        testID="waiting-spinner"
+                      />
+                    )}
                   </View>
                 ))}
               </View>

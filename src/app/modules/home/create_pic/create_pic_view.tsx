@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useS } from '@/generated/l10n';
+import { useA11y } from '@/generated/a11y';
+import { S, useS } from '@/generated/l10n';
 import type { DrawModelBean } from '@/models/response/draw_model_list_response';
 import { sp, w } from '@/platform/scale';
 import { useController, useWatch } from '@/platform/state';
@@ -81,7 +82,14 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
       >
         <View style={styles.header}>
           <Text style={styles.title}>{T.appTitle}</Text>
-          <Pressable style={styles.balance} onPress={() => c.onBalanceTap()} testID="create-balance" hitSlop={8}>
+          <Pressable
+            style={styles.balance}
+            onPress={() => c.onBalanceTap()}
+            testID="create-balance"
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={`${s.mineCoin} ${balance}`}
+          >
             {CreatePicAssets.coinBlack.image({ width: w(36), height: w(36) })}
             <Text style={styles.balanceText} testID="create-balance-text">
               {balance}
@@ -105,6 +113,7 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
                   key={k.id ?? `k${i}`}
                   style={styles.pill}
                   onPress={() => c.toggleSelectedKeyword(k)}
+                  accessibilityRole="button"
                   testID={`create-keyword-pill-${i}`}
                 >
                   <Text style={styles.pillText}>{k.chinese ?? ''}</Text>
@@ -118,7 +127,7 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
           <View style={styles.bar} />
           <Text style={styles.sectionTitle}>{T.model}</Text>
           <View style={styles.fill} />
-          <Pressable onPress={() => c.onModelLinkTap()} testID="create-model-link" hitSlop={8}>
+          <Pressable onPress={() => c.onModelLinkTap()} testID="create-model-link" hitSlop={8} accessibilityRole="link">
             <Text style={styles.link} numberOfLines={1}>
               {`${T.whatIs}${model?.name ?? ''}${T.modelSuffix}`}
             </Text>
@@ -131,12 +140,13 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
           <View style={styles.bar} />
           <Text style={styles.sectionTitle}>{T.picture}</Text>
           <View style={styles.fill} />
-          <Pressable onPress={() => c.onCoinLinkTap()} testID="create-coin-link" hitSlop={8}>
+          <Pressable onPress={() => c.onCoinLinkTap()} testID="create-coin-link" hitSlop={8} accessibilityRole="link">
             <Text style={styles.link}>{s.coinDraw}</Text>
           </Pressable>
           <Switch
             value={st.useCredit}
             onValueChange={(v) => c.setUseCredit(v)}
+            accessibilityLabel={s.coinDraw}
             trackColor={{ true: '#000000', false: '#C8C8C8' }}
             thumbColor="#FFFFFF"
             {...WEB_THUMB}
@@ -177,7 +187,7 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
               onDelete={() => c.deleteImage()}
               testID="create-reference-delete"
             />
-            <Pressable onPress={() => c.onReferenceLinkTap()} testID="create-reference-link">
+            <Pressable onPress={() => c.onReferenceLinkTap()} testID="create-reference-link" accessibilityRole="link">
               <Text style={[styles.link, styles.blockText]}>{T.viewReference}</Text>
             </Pressable>
           </View>
@@ -198,7 +208,12 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
         )}
       </ScrollView>
 
-      <Pressable style={styles.submit} onPress={() => void c.onSubmitTap()} testID="create-submit">
+      <Pressable
+        style={styles.submit}
+        onPress={() => void c.onSubmitTap()}
+        testID="create-submit"
+        accessibilityRole="button"
+      >
         <Text style={styles.submitText}>{T.submit}</Text>
         <View style={styles.submitCost}>
           <Text style={styles.submitCostText} testID="create-cost">
@@ -212,6 +227,7 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
 }
 
 function PromptBox({ c, hint, text }: { c: CreatePicController; hint: string; text: string }) {
+  const a = useA11y();
   const input = useRef<TextInput>(null);
   const focused = c.state.promptFocused;
   return (
@@ -228,6 +244,7 @@ function PromptBox({ c, hint, text }: { c: CreatePicController; hint: string; te
         onFocus={() => c.setPromptFocused(true)}
         onBlur={() => c.setPromptFocused(false)}
         placeholder={hint}
+        accessibilityLabel={hint}
         placeholderTextColor="#BDBDBD"
         textAlignVertical="top"
         testID="create-prompt"
@@ -238,6 +255,8 @@ function PromptBox({ c, hint, text }: { c: CreatePicController; hint: string; te
           onPress={() => c.clearPrompt()}
           testID="create-prompt-delete"
           hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={a.clearText}
         >
           {CreatePicAssets.delete.image({ width: w(48), height: w(48) })}
         </Pressable>
@@ -311,7 +330,9 @@ function ModelTile(props: {
       style={{ width, height, marginTop: top }}
       onPress={props.onPress}
       testID={props.testID}
-      aria-selected={selected}
+      // one model of the grid is chosen
+      role="radio"
+      aria-checked={selected}
     >
       <View style={{ width, height: width, padding: margin }}>
         {selected && (
@@ -357,7 +378,13 @@ function BlockRow(props: { icon: typeof CreatePicAssets.delete; label: string; o
       {props.icon.image({ width: w(40), height: w(40) })}
       <Text style={styles.blockLabel}>{props.label}</Text>
       <View style={styles.fill} />
-      <Pressable onPress={props.onDelete} testID={props.testID} hitSlop={8} accessibilityRole="button">
+      <Pressable
+        onPress={props.onDelete}
+        testID={props.testID}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={S.current.delete}
+      >
         {CreatePicAssets.delete.image({ width: w(40), height: w(40) })}
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
@@ -8,6 +9,7 @@ import { CreatePicAssets } from './create_pic_assets';
 /** A sheet's title row with its close button, which closes the sheet without a result. */
 export function SheetHeader({ title, testID }: { title: string; testID: string }) {
   const key = useRouteKey();
+  const a = useA11y();
   return (
     <View style={styles.row}>
       <Text style={styles.title} testID={`${testID}-title`} numberOfLines={2}>
@@ -18,7 +20,7 @@ export function SheetHeader({ title, testID }: { title: string; testID: string }
         hitSlop={10}
         testID={`${testID}-close`}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={a.close}
       >
         {CreatePicAssets.closeBlack.image({ width: w(40), height: w(40) })}
       </Pressable>

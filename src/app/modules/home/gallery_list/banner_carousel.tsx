@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useA11y } from '@/generated/a11y';
 import type { PosterBean } from '@/models/response/poster_list_response';
 import { w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
@@ -12,6 +13,7 @@ export const BANNER_SLIDE_MS = 800;
 
 /** The gallery's banners, playing by themselves and wrapping around; a tap does nothing. */
 export function BannerCarousel({ banners, width }: { banners: PosterBean[]; width: number }) {
+  const a = useA11y();
   const [index, setIndex] = useState(0);
   const height = w(488);
   const many = banners.length > 1;
@@ -27,7 +29,14 @@ export function BannerCarousel({ banners, width }: { banners: PosterBean[]; widt
         scrollEnabled={many}
         onSnapToItem={setIndex}
         renderItem={({ item, index: i }) => (
-          <NetImage url={item.path} width={width} height={height} borderRadius={w(12)} testID={`gallery-banner-${i}`} />
+          <NetImage
+            url={item.path}
+            width={width}
+            height={height}
+            borderRadius={w(12)}
+            accessibilityLabel={a.bannerOf(item.name)}
+            testID={`gallery-banner-${i}`}
+          />
         )}
       />
       {many && (

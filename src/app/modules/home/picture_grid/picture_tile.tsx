@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
 import type { MyPictureBean } from '@/models/response/my_picture_bean';
 import { sp, w } from '@/platform/scale';
@@ -24,6 +25,7 @@ export interface PictureTileProps {
 /** One picture of the gallery or the mine tab, by its drawing status. */
 export const PictureTile = memo(function PictureTile({ bean, width, onTap, testID }: PictureTileProps) {
   const s = useS();
+  const a = useA11y();
   const ratio = tileRatio(bean.resolution);
   const status = statusOf(bean);
   let body;
@@ -36,6 +38,7 @@ export const PictureTile = memo(function PictureTile({ bean, width, onTap, testI
           height={ratio * width}
           borderRadius={w(18)}
           color={TRANSLUCENT}
+          accessibilityLabel={a.drawingOf(bean.text)}
           testID={testID ? `${testID}-image` : undefined}
         />
         <Text

@@ -81,6 +81,7 @@ export function PasswordModifyView({ deps }: { deps?: PasswordModifyDeps }) {
           autoCapitalize="none"
           returnKeyType="next"
           extra={eye('password-modify-eye1')}
+          accessibilityLabel={s.inputNewPassword}
           testID="password-modify-password1"
         />
         <FieldLabel text={s.confirmPassword} />
@@ -94,6 +95,7 @@ export function PasswordModifyView({ deps }: { deps?: PasswordModifyDeps }) {
           autoCapitalize="none"
           returnKeyType="next"
           extra={eye('password-modify-eye2')}
+          accessibilityLabel={s.confirmPassword}
           testID="password-modify-password2"
         />
         <FieldLabel text={s.inputCaptcha} />
@@ -105,6 +107,7 @@ export function PasswordModifyView({ deps }: { deps?: PasswordModifyDeps }) {
           maxLength={6}
           keyboardType="number-pad"
           returnKeyType="done"
+          accessibilityLabel={s.inputCaptcha}
           testID="password-modify-code"
           trailing={
             <SendLink
