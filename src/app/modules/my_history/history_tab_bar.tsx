@@ -30,7 +30,13 @@ export function HistoryTabBar({
     w(indicatorWidth),
   );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} testID={testID}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      testID={testID}
+      accessibilityRole="tablist"
+    >
       {labels.map((label, i) => {
         const size = sizes[i];
         return (
