@@ -6,6 +6,7 @@ import { useS } from '@/generated/l10n';
 import type { PosterBean } from '@/models/response/poster_list_response';
 import { sp, w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
+import { AppColors, MyColors } from '@/values/colors';
 
 /** The poster picture's height over its width. */
 const POSTER_RATIO = 973 / 680;
@@ -38,7 +39,7 @@ export function PosterCard({ poster, shareLink, index }: { poster: PosterBean; s
                 ecl="L"
                 quietZone={0}
                 backgroundColor="transparent"
-                color="#000000"
+                color={MyColors.black.value}
               />
             ) : (
               <View style={{ width: w(52), height: w(52) }} />
@@ -59,13 +60,13 @@ const styles = StyleSheet.create({
     borderRadius: w(10),
     overflow: 'hidden',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: w(10) },
   left: { flex: 1, marginRight: w(8) },
-  name: { fontSize: sp(22), color: '#333333' },
+  name: { fontSize: sp(22), color: AppColors.text333 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: w(6), marginTop: w(6) },
-  bold: { fontWeight: 'bold', fontSize: sp(20), color: '#000000' },
+  bold: { fontWeight: 'bold', fontSize: sp(20), color: MyColors.black.value },
   small: { fontSize: sp(14), marginTop: w(4) },
   right: { alignItems: 'center' },
 });
