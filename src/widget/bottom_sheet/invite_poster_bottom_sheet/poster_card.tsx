@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Assets } from '@/gen/asset_gen_image';
 import { useS } from '@/generated/l10n';
 import type { PosterBean } from '@/models/response/poster_list_response';
+import { debugLine } from '@/platform/log';
 import { sp, w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
 import { AppColors, MyColors } from '@/values/colors';
@@ -30,9 +31,9 @@ export function PosterCard({ poster, shareLink, index }: { poster: PosterBean; s
           </View>
         </View>
         <View style={styles.right}>
-          <View testID={`poster-card-qr-${index}`} accessibilityLabel={shareLink}>
-            {/* an empty link has no QR code */}
-            {shareLink !== '' ? (
+          <View testID={`poster-card-qr-${index}`} accessibilityLabel={shareLink} style={styles.qr}>
+            {/* an empty link has no QR code; a link too long for one draws none rather than breaking the sheet */}
+            {shareLink !== '' && (
               <QRCode
                 value={shareLink}
                 size={w(52)}
@@ -40,9 +41,8 @@ export function PosterCard({ poster, shareLink, index }: { poster: PosterBean; s
                 quietZone={0}
                 backgroundColor="transparent"
                 color={MyColors.black.value}
+                onError={(e: unknown) => debugLine(`PosterCard no QR code for the link: ${String(e)}`)}
               />
-            ) : (
-              <View style={{ width: w(52), height: w(52) }} />
             )}
           </View>
           <Text style={[styles.bold, styles.small]}>{s.experienceAIPainting}</Text>
@@ -69,4 +69,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', fontSize: sp(20), color: MyColors.black.value },
   small: { fontSize: sp(14), marginTop: w(4) },
   right: { alignItems: 'center' },
+  qr: { width: w(52), height: w(52) },
 });
