@@ -55,6 +55,8 @@ describe('create tab sheets', () => {
     // a slider: a tap on its track at five eighths of 10..50 sets about 35
     await p.getByTestId('draw-config-row-1').click();
     await p.getByTestId('draw-config-current').filter({ hasText: 'Current value：30' }).waitFor();
+    // the editor's title is the Chinese name in every language
+    assert.equal(await text(p, 'draw-config-detail-title'), '步数');
     const track = (await p.getByTestId('draw-config-slider').boundingBox())!;
     await p.mouse.click(track.x + 10 + (track.width - 20) * 0.625, track.y + track.height / 2);
     await p.getByTestId('draw-config-current').filter({ hasNotText: 'Current value：30' }).waitFor();
