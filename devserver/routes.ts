@@ -28,6 +28,7 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
+import { TEXT_ONLY_MODEL } from './fixtures/text2picture';
 import { versionReplyFor } from './fixtures/versions';
 import { parseForm, parseMultipart } from './form';
 import type { ApiHandler, ApiReply, ApiRequest, RequestCheck, ServerContext } from './server';
@@ -137,7 +138,9 @@ function addCredit(s: State, user: UserRow, amount: Json, classify: string): voi
 const painting = authed((req, ctx, user) => {
   const s = state(ctx);
   const f = form(req);
-  const model = MODELS.find((m) => m.id === f.get('model_id'));
+  // the text-to-picture screens choose no model: the service draws with its own
+  const modelId = f.get('model_id') ?? '';
+  const model = modelId === '' ? TEXT_ONLY_MODEL : MODELS.find((m) => m.id === modelId);
   if (!model) return fail('Unknown drawing model');
   if ((f.get('text') ?? '') === '') return fail('Please describe the picture');
   if (model.cref && (f.get('reference') ?? '') === '') return fail('This model needs a reference picture');
@@ -155,7 +158,7 @@ const painting = authed((req, ctx, user) => {
     ownerId: user.id,
     text: f.get('text') ?? '',
     prompt: f.get('prompt') ?? '',
-    modelId: model.id,
+    modelId,
     reference: f.get('reference') ?? '',
     status: 0,
     urls: [],

@@ -142,12 +142,14 @@ export function createServer(opts: ServerOptions): { server: http.Server; ctx: S
           rawHeaders: req.rawHeaders,
           body,
         };
+        const fault = ctx.control.takeFault(p);
+        if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        // a cut connection: the service never saw the request
+        if (fault?.drop) return void req.socket.destroy();
         for (const check of checks) {
           const stop = check(apiReq, ctx);
           if (stop) return send(res, stop);
         }
-        const fault = ctx.control.takeFault(p);
-        if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault && (fault.status !== undefined || fault.body !== undefined || fault.contentType !== undefined)) {
           return send(res, { status: fault.status ?? 200, text: fault.body ?? '', contentType: fault.contentType });
         }
@@ -156,6 +158,13 @@ export function createServer(opts: ServerOptions): { server: http.Server; ctx: S
         return send(res, await handler(apiReq, ctx));
       }
 
+      // any other path (pages, pictures) takes the same faults
+      const fault = ctx.control.takeFault(p);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.drop) return void req.socket.destroy();
+      if (fault && (fault.status !== undefined || fault.body !== undefined || fault.contentType !== undefined)) {
+        return send(res, { status: fault.status ?? 200, text: fault.body ?? '', contentType: fault.contentType });
+      }
       if (distDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(distDir, p, res);
       send(res, { status: 404, json: { error: 'not found' } });
     } catch (e) {

@@ -475,6 +475,17 @@ describe('fault switches', () => {
     expect(toasts.texts).toHaveLength(1);
   });
 
+  it.each([
+    ['an endpoint', PATH],
+    ['a page', '/home'],
+  ])('"drop" cuts the connection of %s without an answer, once', async (_n, where) => {
+    await control({ path: where, fault: { drop: true } });
+    await expect(raw(`${server.url}${where}`, { method: 'POST', body: '' })).rejects.toThrow(
+      /socket hang up|ECONNRESET/,
+    );
+    expect((await raw(`${server.url}${where}`, { method: 'POST', body: '' })).status).not.toBe(0);
+  });
+
   it('a refused connection shows the network text', async () => {
     const closed = http.createServer();
     await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));

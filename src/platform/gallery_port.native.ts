@@ -3,7 +3,21 @@ import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import type { GalleryPort } from './gallery_port.types';
 
+const asFileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
+
+function withSlash(uri: string): string {
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+/** Inside the app's cache or documents, with no step out of them ("..", escapes, back slashes). */
+function isOwnFile(path: string): boolean {
+  const uri = asFileUri(path);
+  if (!uri.startsWith('file:///') || /[%\\]|\/\.\.?(?:\/|$)/.test(uri)) return false;
+  return [Paths.cache.uri, Paths.document.uri].some((dir) => uri.startsWith(withSlash(dir)));
+}
+
 export const galleryPort: GalleryPort = {
+  isOwnFile,
   async writeTemp(name, bytes) {
     const file = new File(Paths.cache, name);
     if (file.exists) file.delete();
@@ -18,7 +32,8 @@ export const galleryPort: GalleryPort = {
   async saveImage({ path, albumName }) {
     const perm = await requestPermissionsAsync(true);
     if (!perm.granted) return false;
-    const uri = path.startsWith('file:') ? path : `file://${path}`;
+    if (!isOwnFile(path)) return false;
+    const uri = asFileUri(path);
     if (albumName) {
       const asset = await Asset.create(uri);
       const album = (await Album.get(albumName)) ?? null;

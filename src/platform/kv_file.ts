@@ -1,37 +1,36 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
+import { moveAsync } from 'expo-file-system/legacy';
 
-/** Where the key-value store's JSON file lives. */
-export interface KvFileBackend {
-  /** The file's text, or null when there is none. */
-  read(): Promise<string | null>;
-  write(text: string): Promise<void>;
-  /** Moves an unreadable file out of the way so the app can start empty. */
-  setAside(suffix: string): Promise<void>;
+import { createFolderBackend, type KvFileBackend, type StoreFolder } from './kv_store_files';
+
+export type { KvFileBackend };
+
+function expoFolder(): StoreFolder {
+  const uri = (name: string) => new File(Paths.document, name).uri;
+  return {
+    kind(name) {
+      const info = Paths.info(uri(name));
+      if (!info.exists) return 'missing';
+      return info.isDirectory ? 'directory' : 'file';
+    },
+    read: (name) => new File(Paths.document, name).text(),
+    async write(name, text) {
+      const f = new File(Paths.document, name);
+      f.create({ overwrite: true });
+      f.write(text);
+    },
+    // rename(2): one step, and it replaces a file already at `to`
+    moveOver: (from, to) => moveAsync({ from: uri(from), to: uri(to) }),
+    async remove(name) {
+      const info = Paths.info(uri(name));
+      if (!info.exists) return;
+      if (info.isDirectory) new Directory(Paths.document, name).delete();
+      else new File(Paths.document, name).delete();
+    },
+    list: () => new Directory(Paths.document).list().map((e) => e.name),
+  };
 }
 
-const NAME = 'app_store.json';
-
 export function createKvFileBackend(): KvFileBackend {
-  const file = () => new File(Paths.document, NAME);
-  return {
-    async read() {
-      const f = file();
-      if (!f.exists) return null;
-      return await f.text();
-    },
-    async write(text) {
-      // a crash mid-write must leave the last saved file whole
-      const tmp = new File(Paths.document, `${NAME}.tmp`);
-      if (tmp.exists) tmp.delete();
-      tmp.create();
-      tmp.write(text);
-      const f = file();
-      if (f.exists) f.delete();
-      tmp.move(f);
-    },
-    async setAside(suffix) {
-      const f = file();
-      if (f.exists) f.move(new File(Paths.document, `${NAME}.${suffix}`));
-    },
-  };
+  return createFolderBackend(expoFolder());
 }

@@ -1,21 +1,28 @@
-import type { KvFileBackend } from './kv_file';
+import { pruneAside, STORE_NAME, type KvFileBackend } from './kv_store_files';
 
 export type { KvFileBackend };
 
-const KEY = 'app_store.json';
+function storage(): Storage | undefined {
+  return globalThis.localStorage;
+}
 
+// setItem replaces the whole value in one step, so a save is never half done.
 export function createKvFileBackend(): KvFileBackend {
   return {
     async read() {
-      return globalThis.localStorage?.getItem(KEY) ?? null;
+      return storage()?.getItem(STORE_NAME) ?? null;
     },
     async write(text) {
-      globalThis.localStorage?.setItem(KEY, text);
+      storage()?.setItem(STORE_NAME, text);
     },
-    async setAside(suffix) {
-      const old = globalThis.localStorage?.getItem(KEY);
-      if (old != null) globalThis.localStorage?.setItem(`${KEY}.${suffix}`, old);
-      globalThis.localStorage?.removeItem(KEY);
+    async setAside(suffix, scrub) {
+      const ls = storage();
+      if (!ls) return;
+      const old = ls.getItem(STORE_NAME);
+      if (old != null) ls.setItem(`${STORE_NAME}.${suffix}`, scrub ? scrub(old) : old);
+      ls.removeItem(STORE_NAME);
+      const names = Array.from({ length: ls.length }, (_, i) => ls.key(i) ?? '');
+      await pruneAside(names, (n) => ls.removeItem(n));
     },
   };
 }

@@ -2,12 +2,13 @@ import { UserDetailData } from '@/models/response/user_detail_response';
 import { stringifyJson } from '@/platform/json';
 import type { KvFileBackend } from '@/platform/kv_file';
 import { StorageKeys } from './storage_keys';
-import { StorageSecureUtil, StorageUtil } from './storage_util';
+import { scrubSecrets, StorageSecureUtil, StorageUtil } from './storage_util';
 
 /** A file in memory that records each save and can be made slow. */
 class MemoryFile implements KvFileBackend {
   saves: string[] = [];
   asideAs: string[] = [];
+  asideTexts: string[] = [];
   active = 0;
   maxActive = 0;
   constructor(
@@ -25,8 +26,9 @@ class MemoryFile implements KvFileBackend {
     this.saves.push(text);
     this.active--;
   }
-  async setAside(suffix: string) {
+  async setAside(suffix: string, scrub?: (raw: string) => string) {
     this.asideAs.push(suffix);
+    if (this.text !== null) this.asideTexts.push(scrub ? scrub(this.text) : this.text);
     this.text = null;
   }
 }
@@ -140,6 +142,80 @@ describe('StorageUtil', () => {
     };
     const s = await StorageUtil.init(file);
     expect(s.read('launchType')).toBeNull();
+  });
+});
+
+describe('saves that fail', () => {
+  it('retries a failed save on the next write, and says so in the log', async () => {
+    const file = new MemoryFile();
+    const s = await StorageUtil.init(file);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const write = file.write.bind(file);
+    file.write = jest.fn(async () => {
+      throw new Error('ENOSPC');
+    });
+    void s.write('keyReadyPrivacy', true);
+    await s.flush();
+    expect(file.text).toBeNull();
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('ENOSPC')]);
+    file.write = write;
+    void s.write('launchType', 'zh_CN');
+    await s.flush();
+    expect(JSON.parse(file.text!)).toEqual({ keyReadyPrivacy: true, launchType: 'zh_CN' });
+    errors.mockRestore();
+  });
+
+  it('fails the write of a value that cannot be stored, alone, and nobody is left with a rejection', async () => {
+    const file = new MemoryFile();
+    const s = await StorageUtil.init(file);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    const broken = { toJson: () => circular } as unknown as UserDetailData;
+
+    void s.write('keyReadyPrivacy', true);
+    const failing = s.write('keyUserDetail', broken); // not awaited, as most callers do
+    void s.write('launchType', 'en_null');
+    await s.flush();
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', unhandled);
+    jest.restoreAllMocks();
+
+    expect(unhandled).not.toHaveBeenCalled();
+    await expect(failing).rejects.toThrow();
+    expect(s.read('keyUserDetail', UserDetailData.fromJson)).toBeNull();
+    expect(JSON.parse(file.text!)).toEqual({ keyReadyPrivacy: true, launchType: 'en_null' });
+    void s.write('checkLoginTime', 5);
+    await s.flush();
+    expect(JSON.parse(file.text!)).toMatchObject({ checkLoginTime: 5 });
+  });
+});
+
+describe('a set-aside store file', () => {
+  it.each([
+    ['cut off after the token', '{"keyToken":"tok-123","keyReadyPrivacy":tru'],
+    ['cut off inside the token', '{"keyReadyPrivacy":true,"keyToken" : "tok-123'],
+    ['with a quote inside the token', '{"keyToken":"tok\\"123","x":1'],
+    ['cut off after a back slash', '{"a":1,"keyToken":"tok-123\\'],
+    ['with a bare value', '{"keyToken":tok-123}{'],
+    ['twice', '{"keyToken":"tok-123"}{"keyToken":"tok-123"'],
+  ])('keeps no login token when %s', async (_n, text) => {
+    expect(scrubSecrets(text)).not.toContain('tok');
+    const file = new MemoryFile(text);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await StorageUtil.init(file);
+    jest.restoreAllMocks();
+    expect(file.asideTexts).toHaveLength(1);
+    expect(file.asideTexts[0]).not.toContain('tok');
+    expect(file.asideTexts[0]).toContain('"keyToken":null');
+  });
+
+  it('keeps the rest of the text as it was', () => {
+    expect(scrubSecrets('{"launchType":"en_null","keyToken":"t","keyReadyPrivacy":tr')).toBe(
+      '{"launchType":"en_null","keyToken":null,"keyReadyPrivacy":tr',
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { debugLine, logError } from '@/platform/log';
 import { secureStore } from '@/platform/secure_store';
 import {
   SecureKeys,
+  StorageKeys,
   type SecureKey,
   type StorageKey,
   type StorageRecordKey,
@@ -21,6 +22,24 @@ interface Serializable {
 
 function hasToJson(v: unknown): v is Serializable {
   return typeof v === 'object' && v !== null && typeof (v as Serializable).toJson === 'function';
+}
+
+// The bearer token of earlier versions, as a string (closed or cut off) or any bare value.
+const TOKEN_VALUE = new RegExp(
+  `"${StorageKeys.keyToken}"\\s*:\\s*(?:"(?:[^"\\\\]|\\\\[\\s\\S]|\\\\$)*(?:"|$)|[^,}\\]\\s]*)`,
+  'g',
+);
+
+/** A set-aside store file stays as text: no login token is kept in the clear in it. */
+export function scrubSecrets(raw: string): string {
+  return raw.replace(TOKEN_VALUE, `"${StorageKeys.keyToken}":null`);
+}
+
+/** A failure for a caller that awaits; one that does not is not left with an unhandled rejection. */
+function quietRejection(e: unknown): Promise<never> {
+  const p = Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  p.catch(() => undefined);
+  return p;
 }
 
 /**
@@ -63,7 +82,7 @@ export class StorageUtil {
       logError(`StorageUtil init: unreadable store file, starting empty (${String(e)})`);
       s.data = {};
       try {
-        await backend.setAside(`corrupt-${clock.nowMs()}`);
+        await backend.setAside(`corrupt-${clock.nowMs()}`, scrubSecrets);
       } catch (moveError) {
         logError(`StorageUtil init: could not set the file aside (${String(moveError)})`);
       }
@@ -87,10 +106,23 @@ export class StorageUtil {
     return v as T;
   }
 
-  /** Stores at once; the file follows shortly after. Records are stored as their toJson map. */
-  async write<K extends StorageKey>(key: K, value: StorageSchema[K] | null): Promise<void> {
-    this.data[key] = ((hasToJson(value) ? value.toJson() : (value as unknown)) as Stored) ?? null;
+  /**
+   * Stores at once; the file follows shortly after. Records are stored as
+   * their toJson map. A value that cannot be written as JSON fails this write
+   * alone and changes nothing.
+   */
+  write<K extends StorageKey>(key: K, value: StorageSchema[K] | null): Promise<void> {
+    let stored: Stored;
+    try {
+      stored = ((hasToJson(value) ? value.toJson() : (value as unknown)) as Stored) ?? null;
+      stringifyJson(stored);
+    } catch (e) {
+      logError(`StorageUtil write ${key}: the value cannot be stored (${e instanceof Error ? e.name : 'error'})`);
+      return quietRejection(e);
+    }
+    this.data[key] = stored;
     this.scheduleSave();
+    return Promise.resolve();
   }
 
   /** Resolves when every save scheduled so far has reached the file. */
@@ -107,11 +139,11 @@ export class StorageUtil {
       const run = async () => {
         const backend = this.backend;
         if (!backend) return;
-        const text = stringifyJson(this.data);
+        // a failed save is only logged: the next write saves the whole store again
         try {
-          await backend.write(text);
+          await backend.write(stringifyJson(this.data));
         } catch (e) {
-          logError(`StorageUtil save failed: ${String(e)}`);
+          logError(`StorageUtil save failed, kept for the next write: ${String(e)}`);
         }
       };
       this.chain = this.chain.then(run);

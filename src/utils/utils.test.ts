@@ -73,6 +73,7 @@ describe('GallerySaver.saveImage', () => {
       writeTemp: jest.fn(async (name: string, _bytes: Uint8Array) => `/tmp/${name}`),
       deleteFile: jest.fn(async (_path: string) => undefined),
       saveImage: jest.fn(async (_args: SaveImageArgs) => true as boolean),
+      isOwnFile: jest.fn((path: string) => realPort.isOwnFile(path)),
     };
     GallerySaver.port = port;
   });
@@ -98,11 +99,38 @@ describe('GallerySaver.saveImage', () => {
     expect(f).not.toHaveBeenCalled();
   });
 
-  it('hands a local file to the platform as is and deletes nothing', async () => {
-    await expect(GallerySaver.saveImage('/data/poster.png')).resolves.toBe(true);
-    expect(port.saveImage).toHaveBeenCalledWith({ path: '/data/poster.png', albumName: null, toDcim: true });
+  it.each([
+    '/mock/cache/poster.png',
+    'file:///mock/cache/ReactNative-snapshot-image1.png',
+    'file:///mock/document/p.jpg',
+  ])("hands the app's own file %s to the platform as is and deletes nothing", async (path) => {
+    await expect(GallerySaver.saveImage(path)).resolves.toBe(true);
+    expect(port.saveImage).toHaveBeenCalledWith({ path, albumName: null, toDcim: true });
     expect(port.writeTemp).not.toHaveBeenCalled();
     expect(port.deleteFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    ' javascript:alert(1)',
+    'data:image/png;base64,iVBORw0KGgo=',
+    'DATA:image/png;base64,iVBORw0KGgo=',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///sdcard/DCIM/other.png',
+    'file:///mock/cache/../../data/data/other/secret.png',
+    'file:///mock/cache/%2e%2e/secret.png',
+    '/etc/passwd',
+    'content://media/external/images/1',
+    'blob:https://img.example/6f1c',
+    ' https://img.example/x.png',
+    'xhttp://img.example/x.png',
+  ])('refuses %j before any download or save', async (path) => {
+    const f = reply(200);
+    GallerySaver.fetcher = f;
+    await expect(GallerySaver.saveImage(path)).rejects.toThrow('Please provide valid file path.');
+    expect(f).not.toHaveBeenCalled();
+    expect(port.saveImage).not.toHaveBeenCalled();
   });
 
   it.each([404, 500, 304, 302])('fails on HTTP %i and saves nothing', async (status) => {

@@ -14,6 +14,14 @@ export function isWebAddress(url: string): boolean {
   return WEB_ADDRESS.test(url);
 }
 
+// The phone's store: market://details?… or market://search?…
+const STORE_ADDRESS = /^market:\/\/(?:details|search)\?\S+$/;
+
+/** A download link of the update: a web address, or on the phone the store's own. */
+export function isDownloadAddress(url: string): boolean {
+  return isWebAddress(url) || STORE_ADDRESS.test(url);
+}
+
 /** The address tagged with the distribution channel, unless it names one already. */
 export function withChannel(url: string): string {
   if (url.includes('channel=')) return url;

@@ -4,7 +4,13 @@ import { Nav, resetNavForTests } from '@/platform/nav/nav';
 import { NavHost } from '@/platform/nav/nav_host';
 import { AppPages, AppRoutes } from './app_pages';
 
-jest.mock('@/utils/user_util', () => ({ UserUtil: { hasLogin: true } }));
+jest.mock('@/utils/user_util', () => {
+  const { Controller } = require('@/platform/state/controller');
+  const userController = new (class extends Controller {
+    state = { userDetail: null };
+  })();
+  return { UserUtil: { hasLogin: true, userController } };
+});
 jest.mock('@/app/modules/login/login_page', () => {
   const { Text } = require('react-native');
   return { LoginPage: () => <Text testID="page-login-page">login</Text> };

@@ -37,7 +37,7 @@ export const HARNESS_SECOND_ROUTE = '/__harness/second';
 function buildRoutes(): RouteDef[] {
   const guarded = () => [new LoginMiddleware()];
   const routes: RouteDef[] = [
-    { name: AppRoutes.splash, component: SplashView },
+    { name: AppRoutes.splash, component: SplashView, opensAlone: true },
     { name: AppRoutes.home, component: HomeView },
     { name: AppRoutes.loginPage, component: LoginPage },
     { name: AppRoutes.settingPage, component: SettingPage },

@@ -105,6 +105,36 @@ function routeParams(opts: NavOptions): RouteParameters | undefined {
   return opts.parameters && Object.keys(opts.parameters).length ? { ...opts.parameters } : undefined;
 }
 
+const isOverlay = (name: string) => name === SHEET_ROUTE || name === DIALOG_ROUTE;
+
+/**
+ * The stack for an address typed into the browser or opened by a link: every
+ * route passes its guard as a push does; an overlay, whose opener is gone,
+ * leaves the page beneath it; a route that opens alone has nothing beneath.
+ */
+export function stackForAddress<S extends AnyState>(state: S | undefined): S | undefined {
+  if (!state) return state;
+  let kept = (state.routes ?? []).filter((r) => !isOverlay(r.name));
+  if (kept.length === 0) return undefined;
+  const top = kept[kept.length - 1];
+  if (routes.get(top.name)?.opensAlone) kept = [top];
+  const guardedRoutes = kept.map((r) => {
+    const target = applyMiddlewares(r.name, {});
+    if (target.name === r.name) return r;
+    const key = `${target.name}-${Date.now()}-${overlaySeq++}`;
+    if (target.opts.arguments) args.set(key, target.opts.arguments);
+    return { name: target.name, key, params: routeParams(target.opts) };
+  });
+  return { ...state, routes: guardedRoutes, index: guardedRoutes.length - 1 } as S;
+}
+
+/** The address of a stack is that of its top page: a sheet or dialog keeps the address of the page under it. */
+export function stackForPath<S extends AnyState>(state: S): S {
+  const kept = (state.routes ?? []).filter((r) => !isOverlay(r.name));
+  if (kept.length === 0 || kept.length === state.routes.length) return state;
+  return { ...state, routes: kept, index: kept.length - 1 } as S;
+}
+
 /** Called on every state change: settles the promises of entries that left the stack. */
 export function onNavigationStateChange(): void {
   const stack = currentStack();

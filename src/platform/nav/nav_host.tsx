@@ -1,5 +1,7 @@
 import {
   DefaultTheme,
+  getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   useNavigation,
   useRoute,
@@ -11,7 +13,15 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { debugLine } from '@/platform/log';
-import { DIALOG_ROUTE, Nav, navigationRef, onNavigationStateChange, SHEET_ROUTE } from './nav';
+import {
+  DIALOG_ROUTE,
+  Nav,
+  navigationRef,
+  onNavigationStateChange,
+  SHEET_ROUTE,
+  stackForAddress,
+  stackForPath,
+} from './nav';
 import { OverlayRoute } from './overlay_route';
 
 const Stack = createNativeStackNavigator();
@@ -65,6 +75,12 @@ export function NavHost({ initialRoute, theme, title }: NavHostProps) {
           initialRouteName: initialRoute,
           screens: Object.fromEntries(screens.map((s) => [s.name, pathOf(s.name)])),
         },
+        getStateFromPath: (path: string, options: Parameters<typeof getStateFromPath>[1]) =>
+          stackForAddress(getStateFromPath(path, options)),
+        getPathFromState: (
+          state: Parameters<typeof getPathFromState>[0],
+          options: Parameters<typeof getPathFromState>[1],
+        ) => getPathFromState(stackForPath(state), options),
       }) as unknown as LinkingOptions<ReactNavigation.RootParamList>,
     [initialRoute, screens],
   );

@@ -24,6 +24,8 @@ export interface RouteDef {
   name: string;
   component: ComponentType;
   middlewares?: RouteMiddleware[];
+  /** Opened from an address, it starts alone: nothing is built beneath it. */
+  opensAlone?: boolean;
 }
 
 /** Listener of route changes (the analytics observer writes debug lines). */

@@ -2,6 +2,7 @@ import { clock } from '@/platform/clock';
 import { galleryPort } from '@/platform/gallery_port';
 import type { GalleryPort } from '@/platform/gallery_port.types';
 import { debugLine } from '@/platform/log';
+import { isWebAddress } from '@/utils/web_util';
 
 export class HttpStatusError extends Error {
   constructor(readonly status: number) {
@@ -36,13 +37,9 @@ export class GallerySaver {
    */
   static async saveImage(path: string): Promise<boolean | null> {
     if (!path) throw new Error('Please provide valid file path.');
-    let scheme = '';
-    try {
-      scheme = new URL(path).protocol;
-    } catch {
-      scheme = '';
-    }
-    if (!scheme.includes('http')) {
+    if (!isWebAddress(path)) {
+      // a picture the app itself wrote; no other app's file, script or page address
+      if (!GallerySaver.port.isOwnFile(path)) throw new Error('Please provide valid file path.');
       return await GallerySaver.port.saveImage({ path, albumName: null, toDcim: true });
     }
     // A plain GET: none of the API client's headers go to the picture host.

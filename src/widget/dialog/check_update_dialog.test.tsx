@@ -50,7 +50,7 @@ let opener: ReturnType<typeof fakeOpener>;
 beforeAll(() => Nav.registerRoutes([{ name: '/home', component: () => <Text testID="page-home">home</Text> }]));
 
 beforeEach(async () => {
-  opener = fakeOpener(['market://nowhere']);
+  opener = fakeOpener(['market://details?id=nowhere']);
   setUrlOpener(opener);
   resetNavForTests();
   render(<NavHost initialRoute="/home" />);
@@ -127,7 +127,19 @@ describe('openDownloadUrl', () => {
   it.each([
     ['absent', undefined, 'No download address found', false],
     ['empty', '', 'No download address found', false],
-    ['one the platform cannot open', 'market://nowhere', 'Invalid download address', true],
+    ['one the platform cannot open', 'market://details?id=nowhere', 'Invalid download address', true],
+    ['a script', 'javascript:alert(document.cookie)', 'Invalid download address', false],
+    ['a script in upper case', 'JAVASCRIPT:alert(1)', 'Invalid download address', false],
+    ['a script after blanks', '  javascript:alert(1)', 'Invalid download address', false],
+    ['a page in the address', 'data:text/html,<script>alert(1)</script>', 'Invalid download address', false],
+    ['a page in upper case', 'DATA:text/html,x', 'Invalid download address', false],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', 'Invalid download address', false],
+    ['a local file', 'file:///sdcard/Download/app.apk', 'Invalid download address', false],
+    ['a content address', 'content://downloads/public/app.apk', 'Invalid download address', false],
+    ['a blob', 'blob:https://dl.example.com/6f1c', 'Invalid download address', false],
+    ['a web address after blanks', ' https://dl.example.com/app.apk', 'Invalid download address', false],
+    ['a web address without a host', 'https:///app.apk', 'Invalid download address', false],
+    ['a store link of another form', 'market://launch?id=com.example', 'Invalid download address', false],
     ['not a link at all', 'download here', 'Invalid download address', false],
     ['one without a scheme', 'dl.example.com/app.apk', 'Invalid download address', false],
   ])('an address that is %s gives a toast and opens nothing', async (_n, url, text, asked) => {
@@ -146,6 +158,17 @@ describe('openDownloadUrl', () => {
     const toast = jest.fn();
     await openDownloadUrl('https://dl.example.com/app.apk', toast);
     expect(toast).toHaveBeenCalledWith('Invalid download address');
+  });
+
+  it('a refused address still closes the dialog, which a mandatory one does not', async () => {
+    const { value: answer } = await nav(() => CheckUpdateDialog.show(version({ url: 'javascript:alert(1)' })));
+    await press('check-update-update');
+    await expect(answer).resolves.toBe(true);
+    expect(toastState.get()?.text).toBe('Invalid download address');
+    await nav(() => CheckUpdateDialog.show(version({ url: 'javascript:alert(1)', type: 'mandatory' })));
+    await press('check-update-update');
+    expect(Nav.isDialogOpen).toBe(true);
+    expect(opener.canOpen).not.toHaveBeenCalled();
   });
 
   it('opens a store link the platform can open, with no toast', async () => {

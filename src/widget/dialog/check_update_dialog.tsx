@@ -9,6 +9,7 @@ import { useRouteKey } from '@/platform/nav/nav_host';
 import { urlOpener } from '@/platform/open_url';
 import { h, sp, w } from '@/platform/scale';
 import { showToast } from '@/utils/toast_util';
+import { isDownloadAddress } from '@/utils/web_util';
 import { AppColors } from '@/values/colors';
 import { DialogButtonRow } from './dialog_button_row';
 
@@ -19,9 +20,6 @@ export interface CheckUpdateDialogProps {
 export const MANDATORY = 'mandatory';
 
 export const isMandatory = (info: VersionUpdateData): boolean => info.type === MANDATORY;
-
-// a link names its scheme and holds no blanks; anything else cannot be handed to another app
-const LINK = /^[a-z][a-z0-9+.-]*:\S+$/i;
 
 /** The dialog's Update: opens the download link in another app, or says why it cannot. */
 export async function openDownloadUrl(
@@ -34,7 +32,8 @@ export async function openDownloadUrl(
   }
   const opener = urlOpener();
   let opened = false;
-  if (LINK.test(url)) {
+  // a link from the service: no javascript:, data:, intent:, file: or content: reaches the platform
+  if (isDownloadAddress(url)) {
     try {
       if (await opener.canOpen(url)) {
         await opener.open(url);

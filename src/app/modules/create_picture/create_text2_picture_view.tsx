@@ -1,5 +1,166 @@
-import { PlaceholderPage } from '@/app/modules/placeholder/placeholder_page';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function CreateText2PictureView() {
-  return <PlaceholderPage route="/create-picture" />;
+import { AppRoutes } from '@/app/routes/app_routes';
+import { useS } from '@/generated/l10n';
+import { debugLine } from '@/platform/log';
+import { Nav } from '@/platform/nav/nav';
+import { sp, w } from '@/platform/scale';
+import { useController } from '@/platform/state/use_controller';
+import { AppColors } from '@/values/colors';
+import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
+import { MyUnderlineTabIndicator } from '@/widget/my_underline_tab_indicator';
+import { BaiduText2PictureView } from './baidu/baidu_text2_picture_view';
+import { CreateText2PictureController } from './create_text2_picture_controller';
+import { T_TAB } from './create_text2_picture_state';
+import { TencentText2PictureView } from './tencent/tencent_text2_picture_view';
+import { Text2PictureAssets as A } from './text2picture_assets';
+
+const indicator = new MyUnderlineTabIndicator({ width: 4, color: AppColors.title }, undefined, w(56));
+const TAB_WIDTH = 150;
+const TAB_HEIGHT = 80;
+
+/** The title bar shared by the creation screens: back arrow, title, and an optional link at the right. */
+export function CreateTitleBar({ title, right }: { title: string; right?: ReactNode }) {
+  return (
+    <View style={styles.titleBar}>
+      <Pressable
+        onPress={() => {
+          Keyboard.dismiss();
+          Nav.back();
+        }}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="create-back"
+      >
+        {A.arrowLeft.image({ width: w(18), height: w(34), color: '#000000' })}
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
 }
+
+/** Text to picture through one of two drawing back-ends, one tab each. */
+export function CreateText2PictureView() {
+  const c = useController(() => new CreateText2PictureController());
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  // a tab tap scrolls from page to page; only its target counts as settled
+  const target = useRef<number | null>(null);
+  // a horizontal scroll view does not stretch its pages: they take the pager's measured height
+  const [pageHeight, setPageHeight] = useState(0);
+  const st = c.state;
+  const index = st.tabController.index;
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) >= 1) return;
+    if (target.current !== null && target.current !== page) return;
+    target.current = null;
+    st.tabController.animateTo(page);
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="page-create-picture">
+      <CreateTitleBar
+        title={s.aiPaint}
+        right={
+          <Pressable
+            onPress={() => {
+              Keyboard.dismiss();
+              Nav.toNamed(AppRoutes.aiDrawHelp).catch((e: unknown) => debugLine(`CreateText2PictureView help: ${e}`));
+            }}
+            testID="create-help"
+            accessibilityRole="link"
+            hitSlop={8}
+          >
+            <Text style={styles.link}>{s.useGuide}</Text>
+          </Pressable>
+        }
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+        {st.tabNames.map((name, i) => (
+          <Pressable
+            key={name}
+            onPress={() => {
+              if (i === index) return;
+              target.current = i;
+              st.tabController.animateTo(i);
+            }}
+            accessibilityRole="tab"
+            aria-selected={i === index}
+            testID={`create-tab-${i}`}
+            style={styles.tab}
+          >
+            <Text style={styles.tabText}>{name}</Text>
+            {i === index ? indicator.render(w(TAB_WIDTH), w(TAB_HEIGHT)) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        style={styles.pager}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+      >
+        {st.tabNames.map((name, i) => (
+          <View key={name} style={{ width, height: pageHeight || undefined }}>
+            {st.visited.has(i) ? (
+              <KeepAliveWrapper keepAlive>
+                {name === T_TAB ? <TencentText2PictureView /> : <BaiduText2PictureView />}
+              </KeepAliveWrapper>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleBar: { height: w(100), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  back: { paddingHorizontal: w(54), paddingVertical: w(30), zIndex: 1 },
+  title: {
+    position: 'absolute',
+    left: w(160),
+    right: w(160),
+    textAlign: 'center',
+    fontSize: sp(32),
+    fontWeight: 'bold',
+    color: '#000000',
+  },
+  right: { marginLeft: 'auto', paddingRight: w(32) },
+  link: { fontSize: sp(28), fontWeight: 'bold', color: '#000000' },
+  tabBar: { flexGrow: 0, height: w(TAB_HEIGHT) },
+  tab: { width: w(TAB_WIDTH), height: w(TAB_HEIGHT), alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: sp(28), color: AppColors.title },
+  pager: { flex: 1 },
+});

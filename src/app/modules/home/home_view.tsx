@@ -22,6 +22,7 @@ import { GalleryListView } from './gallery_list/gallery_list_view';
 import { homeDeps } from './home_deps';
 import { HomeController } from './home_controller';
 import { MineView } from './mine/mine_view';
+import { TabPager } from './tab_pager';
 
 export function HomeView() {
   const [homeTag] = useState(() => timeTag());
@@ -30,27 +31,29 @@ export function HomeView() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
-  // a bar tap scrolls past other pages; only its target counts as settled
-  const target = useRef<number | null>(null);
+  const [tracker] = useState(() => new TabPager(c.state.index));
+  // pages are built when first shown, then kept
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(tracker.built));
   const { state } = c;
+
+  const syncBuilt = () => {
+    if (tracker.built.size !== built.size) setBuilt(new Set(tracker.built));
+  };
 
   useEffect(() => {
     c.setPager({
       scrollToIndex: (i) => {
-        target.current = i;
-        pager.current?.scrollTo({ x: i * width, animated: true });
+        if (tracker.tapTo(i)) pager.current?.scrollTo({ x: i * width, animated: true });
+        syncBuilt();
       },
     });
     return () => c.setPager(null);
-  }, [c, width]);
+  });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    const index = Math.round(x / width);
-    if (Math.abs(x - index * width) >= 1) return;
-    if (target.current !== null && target.current !== index) return;
-    target.current = null;
-    c.onTabSettled(index);
+    const index = tracker.scrolled(e.nativeEvent.contentOffset.x, width);
+    syncBuilt();
+    if (index !== null) c.onTabSettled(index);
   };
 
   const onCreate = state.index === 1;
@@ -70,13 +73,14 @@ export function HomeView() {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          onScrollBeginDrag={() => tracker.dragStarted()}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           style={styles.pager}
         >
           {pages.map((p, i) => (
             <View key={i} style={{ width }}>
-              {p}
+              {built.has(i) ? p : null}
             </View>
           ))}
         </ScrollView>

@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppRoutes } from '@/app/routes/app_routes';
+import { debugLine } from '@/platform/log';
+import { Nav } from '@/platform/nav/nav';
+import { settings } from '@/platform/settings';
+
+// Entry points to screens that no screen of the app opens; present only in builds made for the browser tests.
+export function HarnessCreateLinks() {
+  if (!settings().e2eHarness) return null;
+  const open = (route: string) => () =>
+    void Nav.toNamed(route).catch((e: unknown) => debugLine(`HarnessCreateLinks ${route}: ${String(e)}`));
+  return (
+    <View style={styles.box}>
+      <Pressable testID="harness-create-type" onPress={open(AppRoutes.selectedCreateType)} style={styles.button}>
+        <Text style={styles.label}>Open the create-type chooser</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 8 },
+  button: { backgroundColor: '#000000', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
+  label: { color: '#FFFFFF' },
+});

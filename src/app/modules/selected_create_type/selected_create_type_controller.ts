@@ -1,0 +1,4 @@
+import { Controller } from '@/platform/state/controller';
+
+/** The chooser holds nothing: each card only opens its screen. */
+export class SelectedCreateTypeController extends Controller {}
