@@ -28,6 +28,7 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
+import { finishDrawing, pictureReply, stillDrawing, taskPlatform, taskUrls } from './fixtures/result';
 import { TEXT_ONLY_MODEL } from './fixtures/text2picture';
 import { versionReplyFor } from './fixtures/versions';
 import { parseForm, parseMultipart } from './form';
@@ -182,28 +183,25 @@ const paintingDetail = authed((req, ctx) => {
   if (!p) return fail('No such drawing task');
   const polls = (s.polls.get(p.id) ?? 0) + 1;
   s.polls.set(p.id, polls);
-  // the first answer says "drawing", every later one the end
-  if (polls > 1 && p.status === 0) {
+  // the first answers say "drawing" (one unless switched), every later one the end
+  if (!stillDrawing(ctx.control.switches, polls) && p.status === 0) {
     if (s.failing.has(p.id)) p.status = 2;
-    else {
-      p.status = 1;
-      p.urls = ['/ai/p1.png', '/ai/p2.png', '/ai/p3.png', '/ai/p4.png'];
-    }
+    else finishDrawing(ctx.control.switches, p);
   }
   return ok({
     id: p.id,
-    url: [null, null, null, null],
+    url: taskUrls(ctx.control.switches),
     taskId: num(p.taskId),
     status: p.status,
     waiting: 'In the queue',
-    platform: 'MJ',
+    platform: taskPlatform(ctx.control.switches),
   });
 });
 
 const pictureDetail: ApiHandler = (req, ctx) => {
   const s = state(ctx);
   const p = s.pictures.find((x) => x.id === form(req).get('id'));
-  return p ? ok(pictureJson(p, ownerJson(s, p))) : fail('No such picture');
+  return p ? ok(pictureReply(ctx.control.switches, pictureJson(p, ownerJson(s, p)))) : fail('No such picture');
 };
 
 const deletePicture = authed((req, ctx, user) => {

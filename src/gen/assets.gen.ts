@@ -24,12 +24,19 @@ export const AssetImages: Record<string, ImageSourcePropType> = {
   'assets/images/icon.png': require('../../assets/images/icon.png'),
   'assets/images/img2img.png': require('../../assets/images/img2img.png'),
   'assets/images/img_404.png': require('../../assets/images/img_404.png'),
+  'assets/images/img_small.png': require('../../assets/images/img_small.png'),
   'assets/images/info.png': require('../../assets/images/info.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),
+  'assets/images/logo_mini2.png': require('../../assets/images/logo_mini2.png'),
   'assets/images/mj2img.png': require('../../assets/images/mj2img.png'),
   'assets/images/mushroom.png': require('../../assets/images/mushroom.png'),
   'assets/images/next_black_circle.png': require('../../assets/images/next_black_circle.png'),
   'assets/images/painter.png': require('../../assets/images/painter.png'),
+  'assets/images/pic_detail_back.png': require('../../assets/images/pic_detail_back.png'),
+  'assets/images/pic_detail_delete.png': require('../../assets/images/pic_detail_delete.png'),
+  'assets/images/pic_detail_download.png': require('../../assets/images/pic_detail_download.png'),
+  'assets/images/pic_detail_share.png': require('../../assets/images/pic_detail_share.png'),
+  'assets/images/setting_small.png': require('../../assets/images/setting_small.png'),
   'assets/images/square.png': require('../../assets/images/square.png'),
   'assets/images/style_blkfg.png': require('../../assets/images/style_blkfg.png'),
   'assets/images/style_cxszy.png': require('../../assets/images/style_cxszy.png'),
@@ -73,6 +80,8 @@ export const AssetImages: Record<string, ImageSourcePropType> = {
   'assets/images/tab4_unselected.png': require('../../assets/images/tab4_unselected.png'),
   'assets/images/txt2img.png': require('../../assets/images/txt2img.png'),
   'assets/images/vertical.png': require('../../assets/images/vertical.png'),
+  'assets/images/warn.png': require('../../assets/images/warn.png'),
+  'assets/images/warn2.png': require('../../assets/images/warn2.png'),
 };
 
 // Bundled text files by path (read with AssetsUtil).

@@ -22,6 +22,8 @@ const storageSchema = {
   /** Milliseconds since the epoch of the last login prompt check. */
   checkLoginTime: slot<number>(),
   keyUserDetail: slot<UserDetailData>(),
+  /** Milliseconds since the epoch of the last rating prompt. */
+  rateDialogShowTime: slot<number>(),
 };
 
 export type StorageSchema = { [K in keyof typeof storageSchema]: NonNullable<(typeof storageSchema)[K]['__value']> };

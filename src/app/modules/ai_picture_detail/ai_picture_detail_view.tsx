@@ -1,5 +1,19 @@
-import { PlaceholderPage } from '@/app/modules/placeholder/placeholder_page';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loadAiPictureDetailPage } from './load_ai_picture_detail_page';
+
+// Loaded when first opened: the carousel and its animation library stay out of the start-up.
+const AiPictureDetailPage = lazy(loadAiPictureDetailPage);
 
 export function AiPictureDetailView() {
-  return <PlaceholderPage route="/ai-picture-detail" />;
+  return (
+    <Suspense fallback={<View style={styles.page} />}>
+      <AiPictureDetailPage />
+    </Suspense>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+});

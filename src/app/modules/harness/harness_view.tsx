@@ -7,6 +7,7 @@ import { showToast } from '@/utils/toast_util';
 import { HarnessCreateLinks } from './harness_create_links';
 import { HarnessLinksExtra } from './harness_links_extra';
 import { HarnessNetworkExtra } from './harness_network_extra';
+import { HarnessResultLinks } from './harness_result_links';
 
 // Controls that the browser tests drive; present only in builds made for them.
 export function HarnessLinks() {
@@ -30,6 +31,7 @@ export function HarnessLinks() {
       <HarnessLinksExtra />
       <HarnessNetworkExtra />
       <HarnessCreateLinks />
+      <HarnessResultLinks />
       <Text testID="harness-result">{result}</Text>
     </View>
   );

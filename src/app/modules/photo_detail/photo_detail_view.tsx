@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '@/app/modules/placeholder/placeholder_page';
+import { PhotoDetailPage } from './photo_detail_page';
 
 export function PhotoDetailView() {
-  return <PlaceholderPage route="/photo-detail" />;
+  return <PhotoDetailPage />;
 }

@@ -1,0 +1,272 @@
+import { S } from '@/generated/l10n';
+import type { AiPaintingDetailData } from '@/models/response/ai_painting_detail_response';
+import type { DrawModelBean } from '@/models/response/draw_model_list_response';
+import type { MyPictureBean, UrlBean } from '@/models/response/my_picture_bean';
+import type { NoticeDetailData } from '@/models/response/notice_detail_response';
+import type { FormValue } from '@/network/http_types';
+import { clock } from '@/platform/clock';
+import { isLosslessNumber } from '@/platform/json';
+import { debugLine } from '@/platform/log';
+import { Controller } from '@/platform/state/controller';
+import { AiPictureDetailState, type AiPictureDetailArgs } from './ai_picture_detail_state';
+
+export const POLL_INTERVAL_MS = 5000;
+/** Placeholders of the waiting view when the task does not list its pictures. */
+export const DEFAULT_BOX_COUNT = 4;
+
+export interface RateDialogTexts {
+  title: string;
+  content: string;
+}
+
+/** The photo viewer's arguments. */
+export interface PhotoDetailArgs {
+  url?: string;
+  urls?: string[];
+}
+
+/** What the result page drives; the app's services by default, fakes in tests. */
+export interface AiPictureDetailDeps {
+  paintingDetail(id: string | undefined, taskId: FormValue): Promise<AiPaintingDetailData | undefined>;
+  pictureDetail(id: string | undefined): Promise<MyPictureBean | undefined>;
+  drawModels(): Promise<DrawModelBean[] | undefined>;
+  deletePicture(id: string): Promise<void>;
+  toast(text: string): void;
+  /** Milliseconds of the last rating prompt; null before the first. */
+  lastRateTime(): number | null;
+  saveRateTime(ms: number): Promise<void>;
+  notice(): NoticeDetailData | null;
+  /** The rating prompt: true for the high rating, false for the low one, undefined when closed. */
+  askRating(texts: RateDialogTexts): Promise<boolean | undefined>;
+  openFeedback(): Promise<unknown>;
+  confirmDelete(): Promise<boolean | undefined>;
+  /** Closes this page (and only this page) with the result. */
+  close(result?: boolean): void;
+  myUserId(): string | undefined;
+  showModelHint(model: DrawModelBean): Promise<void>;
+  openPhotoDetail(args: PhotoDetailArgs): Promise<unknown>;
+  dismissKeyboard(): void;
+  /** The zone of the rating prompt's calendar days; the device's when absent. */
+  timeZone?(): string | undefined;
+}
+
+/** Whether a status or number field holds exactly `n` (a JSON number by value: 1.0 is 1). */
+export function numIs(v: unknown, n: number): boolean {
+  if (typeof v === 'number') return v === n;
+  if (isLosslessNumber(v)) return Number(v.value) === n;
+  return false;
+}
+
+const present = (v: unknown) => v !== null && v !== undefined && v !== '';
+const nonEmpty = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The calendar date of `ms` as "yyyy-MM-dd", in the device's time zone unless one is named. */
+export function calendarDay(ms: number, timeZone?: string): string {
+  if (timeZone === undefined) {
+    const d = new Date(ms);
+    return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
+    .formatToParts(ms)
+    .reduce<Record<string, string>>((m, p) => ({ ...m, [p.type]: p.value }), {});
+  return `${parts.year.padStart(4, '0')}-${parts.month}-${parts.day}`;
+}
+
+export class AiPictureDetailController extends Controller {
+  readonly state: AiPictureDetailState;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Settles when the step started last has ended (tests wait on it). */
+  polling: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly deps: AiPictureDetailDeps,
+    args: AiPictureDetailArgs = {},
+  ) {
+    super();
+    this.state = new AiPictureDetailState(args);
+  }
+
+  override onInit(): void {
+    this.startStep();
+  }
+
+  override onClose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private startStep(): void {
+    this.polling = this.loadDetail().catch((e: unknown) => {
+      // the service client has shown its toast; the page keeps its view
+      debugLine(`AiPictureDetailController loadDetail ended: ${String(e)}`);
+    });
+  }
+
+  /** One step of following the drawing: a poll, or the load of the finished picture. */
+  async loadDetail(): Promise<void> {
+    if (this.isClosed) return;
+    const s = this.state;
+    const d = this.deps;
+    if (present(s.taskId) && !numIs(s.status, 1)) {
+      const detail = await d.paintingDetail(s.id, s.taskId);
+      s.paintingDetail = detail;
+      this.update();
+      if (numIs(detail?.status, 1)) {
+        s.taskId = undefined;
+        this.update();
+        await this.loadDetail();
+        return;
+      }
+      if (numIs(detail?.status, 2)) {
+        // a request already under way when the page closed still ends with its toast
+        s.picture = await d.pictureDetail(s.id);
+        d.toast(S.current.picCreateFailed);
+        return;
+      }
+      if (this.isClosed) return;
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        if (!this.isClosed) this.startStep();
+      }, POLL_INTERVAL_MS);
+      return;
+    }
+    s.picture = await d.pictureDetail(s.id);
+    if (this.isClosed) return;
+    let models: DrawModelBean[] | undefined;
+    try {
+      models = await d.drawModels();
+    } catch (e) {
+      // without the model list the picture still shows, only without its model and the rating prompt
+      debugLine(`AiPictureDetailController model list failed: ${String(e)}`);
+      if (this.isClosed) return;
+      s.drawModel = undefined;
+      this.update();
+      return;
+    }
+    if (this.isClosed) return;
+    const modelId = s.picture?.modelId;
+    s.drawModel = nonEmpty(modelId) ? models?.find((m) => nonEmpty(m.id) && m.id === modelId) : undefined;
+    this.update();
+    if (nonEmpty(s.picture?.img)) await this.showRateDialog();
+  }
+
+  get isMjPlatform(): boolean {
+    return this.state.paintingDetail?.platform === 'MJ';
+  }
+
+  /** Placeholders on the waiting view: one per picture the task will draw. */
+  get boxCount(): number {
+    return this.state.paintingDetail?.url?.length ?? DEFAULT_BOX_COUNT;
+  }
+
+  get isMySelfDraw(): boolean {
+    const author = this.state.picture?.user?.userId;
+    return nonEmpty(author) && author === this.deps.myUserId();
+  }
+
+  /** failed, waiting or finished: the view the page shows now. */
+  get view(): 'failed' | 'waiting' | 'finished' {
+    if (numIs(this.state.paintingDetail?.status, 2)) return 'failed';
+    if (this.state.picture === undefined) return 'waiting';
+    return 'finished';
+  }
+
+  /** The id a delete is sent with: the record's, else the page's; none when neither is known. */
+  private deleteId(picture: MyPictureBean | undefined): string | undefined {
+    if (nonEmpty(picture?.id)) return picture.id;
+    if (nonEmpty(this.state.id)) return this.state.id;
+    return undefined;
+  }
+
+  /** Sends the delete; false when there was no id to send. */
+  async deleteAiPicture(picture: MyPictureBean | undefined): Promise<boolean> {
+    const id = this.deleteId(picture);
+    if (id === undefined) {
+      debugLine('AiPictureDetailController delete without an id: nothing sent');
+      return false;
+    }
+    await this.deps.deletePicture(id);
+    return true;
+  }
+
+  /** The delete buttons: confirm, delete, then close the page with true. */
+  async onDelete(): Promise<void> {
+    const ok = await this.deps.confirmDelete();
+    if (ok !== true || this.isClosed) return;
+    try {
+      if (!(await this.deleteAiPicture(this.state.picture))) return;
+    } catch (e) {
+      debugLine(`AiPictureDetailController delete failed: ${String(e)}`);
+      return;
+    }
+    if (this.isClosed) return;
+    this.deps.close(true);
+  }
+
+  back(): void {
+    this.deps.close();
+  }
+
+  /** At most once a calendar day, the app asks what the user thinks of it. */
+  async showRateDialog(): Promise<void> {
+    const d = this.deps;
+    const now = clock.nowMs();
+    const last = d.lastRateTime();
+    const zone = d.timeZone?.();
+    // "yyyy-MM-dd" texts compare as the dates do
+    if (last !== null && !(calendarDay(now, zone) > calendarDay(last, zone))) return;
+    // stored first: a prompt closed without an answer still counts for the day
+    await d.saveRateTime(now);
+    if (this.isClosed) return;
+    const notice = d.notice();
+    const texts = S.current;
+    const result = await d.askRating({
+      title: nonEmpty(notice?.gcTitle) ? notice.gcTitle : texts.rateTitle,
+      content: nonEmpty(notice?.gcContent) ? notice.gcContent : texts.rateHint,
+    });
+    if (result === true) d.toast(S.current.giveGoodRate);
+    else if (result === false) await d.openFeedback();
+  }
+
+  /** The carousel came to rest on the picture at `index` of the picture's list. */
+  onCarouselIndex(index: number): void {
+    const urls = this.state.picture?.urls;
+    if (!urls || index < 0 || index >= urls.length) return;
+    this.state.currentUrl = urls[index];
+  }
+
+  async showModelHint(): Promise<void> {
+    this.deps.dismissKeyboard();
+    const model = this.state.drawModel;
+    if (model) await this.deps.showModelHint(model);
+  }
+
+  async openReference(): Promise<void> {
+    const reference = this.state.picture?.reference;
+    if (nonEmpty(reference)) await this.deps.openPhotoDetail({ url: reference });
+  }
+
+  // ---- picture actions ----
+
+  async previewPicture({ item }: { item?: UrlBean } = {}): Promise<void> {
+    debugLine(`AiPictureDetailController previewPicture ${item?.url ?? ''}`);
+  }
+
+  async copyText(): Promise<void> {
+    debugLine('AiPictureDetailController copyText');
+  }
+
+  async onSave(): Promise<void> {
+    debugLine('AiPictureDetailController save');
+  }
+
+  async onShare(): Promise<void> {
+    debugLine('AiPictureDetailController share');
+  }
+
+  async report(): Promise<void> {
+    debugLine('AiPictureDetailController report');
+  }
+}

@@ -1,0 +1,47 @@
+import { Keyboard } from 'react-native';
+
+import { AppRoutes } from '@/app/routes/app_routes';
+import { DrawModelHintBottomSheet } from '@/app/modules/home/create_pic/draw_model_hint_bottom_sheet';
+import { S } from '@/generated/l10n';
+import { BusinessApi } from '@/network/api/business_api';
+import { Nav } from '@/platform/nav/nav';
+import { AppUtil } from '@/utils/app_util';
+import { StorageKeys } from '@/utils/storage_keys';
+import { StorageUtil } from '@/utils/storage_util';
+import { showToast } from '@/utils/toast_util';
+import { UserUtil } from '@/utils/user_util';
+import { CommonDialog } from '@/widget/dialog/common_dialog';
+import type { AiPictureDetailDeps } from './ai_picture_detail_controller';
+import { RateDialog } from './views/rate_dialog';
+
+export const DELETE_RED = '#FF3B30';
+
+/** The app's services as the result page uses them; `routeKey` is the page's own entry. */
+export function aiPictureDetailDeps(routeKey: string): AiPictureDetailDeps {
+  const storage = StorageUtil.get();
+  return {
+    paintingDetail: async (id, taskId) => (await BusinessApi.paintingDetail(id, taskId)).data,
+    pictureDetail: async (id) => (await BusinessApi.aiPictureDetail(id)).data,
+    drawModels: async () => (await BusinessApi.getDrawModelList()).data?.content,
+    deletePicture: async (id) => void (await BusinessApi.deleteAiPicture(id)),
+    toast: showToast,
+    lastRateTime: () => storage.read(StorageKeys.rateDialogShowTime),
+    saveRateTime: (ms) => storage.write(StorageKeys.rateDialogShowTime, ms),
+    notice: () => AppUtil.getNoticeData(),
+    askRating: (texts) => RateDialog.show(texts),
+    openFeedback: () => Nav.toNamed(AppRoutes.feedBack),
+    confirmDelete: () =>
+      CommonDialog.show({
+        title: S.current.tips,
+        content: S.current.deleteAIPicture,
+        confirmText: S.current.delete,
+        confirmColor: DELETE_RED,
+        cancelText: S.current.cancel,
+      }),
+    close: (result) => Nav.remove(routeKey, result),
+    myUserId: () => UserUtil.userDetail?.userId,
+    showModelHint: (model) => DrawModelHintBottomSheet.show(model),
+    openPhotoDetail: (args) => Nav.toNamed(AppRoutes.photoDetail, { arguments: { ...args } }),
+    dismissKeyboard: () => Keyboard.dismiss(),
+  };
+}
