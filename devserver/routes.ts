@@ -28,6 +28,8 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
+import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
+import { LOGIN_DATA_WITHOUT_TOKEN, loginWithoutToken, takeLoginExpiry } from './fixtures/login';
 import { finishDrawing, pictureReply, stillDrawing, taskPlatform, taskUrls } from './fixtures/result';
 import { TEXT_ONLY_MODEL } from './fixtures/text2picture';
 import { versionReplyFor } from './fixtures/versions';
@@ -59,7 +61,7 @@ function state(ctx: ServerContext): State {
   s.api ??= {
     users: [testUser()],
     tokens: new Map(),
-    pictures: galleryPictures(),
+    pictures: [...galleryPictures(), ...ownPictures().slice(0, 1), ...moreGalleryPictures(), ...ownPictures().slice(1)],
     polls: new Map(),
     failing: new Set(),
     nextTaskId: FIRST_TASK_ID,
@@ -68,6 +70,7 @@ function state(ctx: ServerContext): State {
     devices: [],
     seq: 0,
   };
+  if (takeLoginExpiry(ctx)) s.api.tokens.clear();
   return s.api;
 }
 
@@ -107,6 +110,8 @@ function page(items: Json[], f: Map<string, string>, defaultSize: number): Json 
 function userOf(req: ApiRequest, ctx: ServerContext): UserRow | null {
   const auth = req.headers.authorization;
   const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : '';
+  // browser tests may start signed in as the test account: POST /__control {"switches":{"sessionToken":"…"}}
+  if (token !== '' && token === ctx.control.switches.sessionToken) return state(ctx).users[0] ?? null;
   return token ? (state(ctx).tokens.get(token) ?? null) : null;
 }
 
@@ -262,9 +267,10 @@ const myPictures = authed((req, ctx, user) => {
   return data ? ok(data) : fail('Bad page');
 });
 
-const banners: ApiHandler = (req) => {
+const banners: ApiHandler = (req, ctx) => {
   const f = form(req);
-  const data = page(POSTERS[f.get('type') ?? ''] ?? [], f, 10);
+  const type = f.get('type') ?? '';
+  const data = page(galleryMenus(ctx, type) ?? POSTERS[type] ?? [], f, 10);
   return data ? ok(data) : fail('Bad page');
 };
 
@@ -350,6 +356,7 @@ const login: ApiHandler = (req, ctx) => {
     default:
       return fail('Unknown login type');
   }
+  if (loginWithoutToken(ctx)) return ok(LOGIN_DATA_WITHOUT_TOKEN);
   user.logins++;
   const token = crypto.randomBytes(16).toString('hex');
   s.tokens.set(token, user);
@@ -462,7 +469,7 @@ export function apiRoutes(): Map<string, ApiHandler> {
     ['/app/tamsel/v1/ernie/keyword/list', keywordList],
     ['/app/tamsel/v1/ernie/recommend', recommend],
     ['/app/tamsel/v1/ernie/images', myPictures],
-    ['/app/tamsel/v1/opm/notice/detail', () => ok(NOTICE)],
+    ['/app/tamsel/v1/opm/notice/detail', (_req, ctx) => ok(galleryNotice(ctx, NOTICE))],
     ['/app/tamsel/v1/opm/invite/detail', () => ok(INVITE_CONFIG)],
     ['/app/tamsel/v1/fission/banners', banners],
     ['/app/tamsel/v1/fission/oceanengine/device', reportDevice],
@@ -481,7 +488,7 @@ export function apiRoutes(): Map<string, ApiHandler> {
     ['/app/tamsel/v1/fission/invites', invites],
   ]);
   routes.set('/api/tamsel/v1/ability/upload', upload(routes));
-  for (const [path, bytes] of Object.entries(PICTURES)) {
+  for (const [path, bytes] of Object.entries({ ...PICTURES, ...GALLERY_PICTURES })) {
     routes.set(`/oss${path}`, () => ({ bytes, contentType: 'image/png' }));
   }
   return routes;

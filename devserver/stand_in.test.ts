@@ -106,7 +106,7 @@ describe('every endpoint through the real chain', () => {
     expect((await LoginApi.checkUpdate(true)).data?.[0]).toMatchObject({ id: 'v200', type: 'mandatory' });
     expect((await BusinessApi.getNoticeDetail()).data?.gcDisplay).toBe(true);
     expect((await BusinessApi.getInviteFriendsConfig()).data?.rule).toContain('Invite');
-    expect((await BusinessApi.getInvitePosterList(10, 'homeBanner')).data?.content).toHaveLength(2);
+    expect((await BusinessApi.getInvitePosterList(10, 'homeBanner')).data?.content).toHaveLength(3);
     expect((await MineApi.getCommonProblemList(0)).data?.content).toHaveLength(3);
     const models = (await BusinessApi.getDrawModelList()).data?.content ?? [];
     expect(models.map((m) => m.amount?.literal ?? null)).toEqual(['30.0', '10', null]);
@@ -161,7 +161,8 @@ describe('every endpoint through the real chain', () => {
     expect(statuses).toEqual(['0', '2']);
 
     const mine = (await BusinessApi.getMyPictureList(0)).data?.content ?? [];
-    expect(mine.map((p) => p.id)).toEqual([failing.data!.id, drawn.data!.id]);
+    // new drawings come first, before the account's earlier pictures
+    expect(mine.map((p) => p.id).slice(0, 2)).toEqual([failing.data!.id, drawn.data!.id]);
     expect((await BusinessApi.aiPictureDetail(drawn.data!.id)).data?.urls).toHaveLength(4);
     await BusinessApi.deleteAiPicture(failing.data!.id);
     expect((await MineApi.getUserDetail({ showLoading: false })).data?.credit?.literal).toBe('60');

@@ -36,6 +36,11 @@ export class AssetGenImage {
 
 export const Assets = {
   images: {
+    arrowLeft: new AssetGenImage('assets/images/arrow_left.png'),
+    arrowRight: new AssetGenImage('assets/images/arrow_right.png'),
+    coffeeGreen: new AssetGenImage('assets/images/coffee_green.png'),
+    coin: new AssetGenImage('assets/images/coin.png'),
+    drawGuide1: new AssetGenImage('assets/images/draw_guide1.png'),
     icon: new AssetGenImage('assets/images/icon.png'),
     img404: new AssetGenImage('assets/images/img_404.png'),
     logo: new AssetGenImage('assets/images/logo.png'),

@@ -9,6 +9,7 @@ import { ChangeLanguageView } from '@/app/modules/change_language/change_languag
 import { CreateText2PictureView } from '@/app/modules/create_picture/create_text2_picture_view';
 import { CreateTxt2PictureView } from '@/app/modules/create_txt2picture/create_txt2_picture_view';
 import { FeedbackView } from '@/app/modules/feedback/views/feedback_view';
+import { installHarnessHooks } from '@/app/modules/harness/harness_hooks';
 import { HarnessPage, HarnessStartPage } from '@/app/modules/harness/harness_view';
 import { HelpSupportPage } from '@/app/modules/help_support/help_support_page';
 import { HomeView } from '@/app/modules/home/home_view';
@@ -63,6 +64,7 @@ function buildRoutes(): RouteDef[] {
     { name: AppRoutes.markdown, component: MarkdownPage },
   ];
   if (settings().e2eHarness) {
+    installHarnessHooks();
     routes.push(
       { name: HARNESS_ROUTE, component: HarnessStartPage },
       { name: HARNESS_SECOND_ROUTE, component: HarnessPage },

@@ -31,6 +31,8 @@ export function HomeView() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
+  // pages of a horizontal pager get no height from it: each page takes the pager's
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [tracker] = useState(() => new TabPager(c.state.index));
   // pages are built when first shown, then kept
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(tracker.built));
@@ -77,9 +79,10 @@ export function HomeView() {
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           style={styles.pager}
+          onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         >
           {pages.map((p, i) => (
-            <View key={i} style={{ width }}>
+            <View key={i} style={{ width, height: pageHeight }}>
               {built.has(i) ? p : null}
             </View>
           ))}

@@ -1,15 +1,72 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The place of "/login-page" until the account screens arrive. */
+import { AppRoutes } from '@/app/routes/app_routes';
+import { useS } from '@/generated/l10n';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { useController } from '@/platform/state/use_controller';
+import { LoginController, type LoginPageEnds } from './login_controller';
+import { loginDeps } from './login_deps';
+import { LoginAgreementRow, LoginForm } from './login_form_view';
+
+function pageEnds(routeKey: string): LoginPageEnds {
+  return {
+    arguments: () => Nav.arguments(routeKey),
+    toFreshHome: () => void Nav.offAllNamed(AppRoutes.home),
+    // its own entry, whatever opened above it meanwhile
+    close: (result) => Nav.remove(routeKey, result),
+  };
+}
+
+/** The login page: a full screen with the form and the agreement fixed at the bottom. */
 export function LoginPage() {
+  const routeKey = useRouteKey();
+  const c = useController(() => new LoginController(loginDeps(), pageEnds(routeKey)));
+  const s = useS();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID="page-login">
-      <Text style={styles.title}>LoginPage</Text>
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="page-login">
+      <Pressable
+        onPress={() => Nav.remove(routeKey)}
+        accessibilityRole="button"
+        accessibilityLabel={s.back}
+        style={styles.back}
+        hitSlop={8}
+        testID="login-page-back"
+      >
+        <View style={styles.chevron} />
+      </Pressable>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} testID="login-heading">
+          {c.state.loginWay.name}
+          {s.loginOrRegister}
+        </Text>
+        <Text style={styles.subtitle}>{s.unregisterAutoRegister}</Text>
+        <LoginForm c={c} />
+      </ScrollView>
+      <View style={[styles.band, { paddingBottom: insets.bottom }]}>
+        <LoginAgreementRow c={c} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    width: 12,
+    height: 12,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: '#000000',
+    transform: [{ rotate: '45deg' }],
+    marginLeft: 4,
+  },
+  scroll: { flex: 1 },
+  column: { paddingHorizontal: 24, paddingTop: 100, paddingBottom: 50 },
+  heading: { fontSize: 26, fontWeight: 'bold', color: '#000000' },
+  subtitle: { fontSize: 14, color: '#999999', marginTop: 8, marginBottom: 32 },
+  band: { minHeight: 60, backgroundColor: '#FFFFFF', justifyContent: 'center' },
 });

@@ -1,35 +1,64 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { loginDeps } from '@/app/modules/login/login_deps';
+import { LoginAgreementRow, LoginForm } from '@/app/modules/login/login_form_view';
 import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
-import { sp, w } from '@/platform/scale';
+import { useController } from '@/platform/state/use_controller';
+import { LoginBottomSheetController } from './login_bottom_sheet_controller';
 
-/** The login offer as a bottom sheet; closes with true after a login, with nothing otherwise. */
+/** The login as a bottom sheet; closes with true after a login, with nothing otherwise. */
 export function LoginBottomSheet() {
   const s = useS();
   const key = useRouteKey();
+  const c = useController(() => new LoginBottomSheetController(loginDeps(), (result) => Nav.remove(key, result)));
   return (
     <View style={styles.sheet} testID="login-sheet">
-      <Pressable style={styles.close} onPress={() => Nav.remove(key)} testID="login-sheet-close" hitSlop={10}>
-        <Text style={styles.closeMark}>×</Text>
-      </Pressable>
-      <Text style={styles.title}>{s.login}</Text>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          style={styles.close}
+          onPress={() => Nav.remove(key)}
+          testID="login-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={10}
+        >
+          <View style={[styles.closeBar, styles.closeBarA]} />
+          <View style={[styles.closeBar, styles.closeBarB]} />
+        </Pressable>
+        <Text style={styles.title}>{s.loginRightNow}</Text>
+        <Text style={styles.hint}>{s.userAuthHint}</Text>
+        <LoginForm c={c} />
+        <View style={styles.agreement}>
+          <LoginAgreementRow c={c} />
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 LoginBottomSheet.show = (): Promise<boolean | undefined> => Nav.showSheet<boolean>(() => <LoginBottomSheet />);
 
+const MARK = 16;
+
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: w(30),
-    borderTopRightRadius: w(30),
-    minHeight: w(500),
-    padding: w(40),
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 30 },
+  close: {
+    position: 'absolute',
+    right: 16,
+    top: 16,
+    width: MARK,
+    height: MARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
   },
-  close: { position: 'absolute', right: w(30), top: w(30), zIndex: 1 },
-  closeMark: { fontSize: sp(48), color: '#999999' },
-  title: { fontSize: sp(36), fontWeight: '600', color: '#203152', marginTop: w(20) },
+  closeBar: { position: 'absolute', width: MARK * 1.2, height: 1.5, backgroundColor: '#999999' },
+  closeBarA: { transform: [{ rotate: '45deg' }] },
+  closeBarB: { transform: [{ rotate: '-45deg' }] },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
+  hint: { fontSize: 13, color: '#666666', lineHeight: 19, marginTop: 20, marginBottom: 20 },
+  agreement: { marginTop: 50 },
 });

@@ -1,0 +1,67 @@
+import { memo, useMemo, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import type { MyPictureBean } from '@/models/response/my_picture_bean';
+import { w } from '@/platform/scale';
+import { placeMasonry } from './masonry_layout';
+import { PictureTile } from './picture_tile';
+import { tileHeight, tileWidth } from './picture_tile_metrics';
+import type { ScrollWindow } from './scroll_window';
+
+export interface MasonryGridProps {
+  items: readonly MyPictureBean[];
+  /** Changes whenever the list changed in place. */
+  version: number;
+  screenWidth: number;
+  onTap: (bean: MyPictureBean) => void;
+  window: ScrollWindow;
+  testID?: string;
+}
+
+/**
+ * Two columns of picture tiles, each tile in the shorter column. Positions
+ * come from the tiles' known heights, so nothing moves while pictures load,
+ * and only the tiles near the screen are mounted.
+ */
+export const MasonryGrid = memo(function MasonryGrid({
+  items,
+  version,
+  screenWidth,
+  onTap,
+  window,
+  testID = 'masonry',
+}: MasonryGridProps) {
+  const tw = tileWidth(screenWidth);
+  const gap = w(15);
+  const layout = useMemo(
+    () =>
+      placeMasonry(
+        items.map((b) => tileHeight(b, tw)),
+        gap,
+      ),
+    // the list is changed in place; its version tells a change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, version, items.length, tw, gap],
+  );
+  useSyncExternalStore(window.subscribe, window.getVersion, window.getVersion);
+  const { from, to } = window.range();
+  const tiles = [];
+  for (let i = 0; i < layout.slots.length && i < items.length; i++) {
+    const slot = layout.slots[i];
+    const h = tileHeight(items[i], tw);
+    if (slot.top + h < from || slot.top > to) continue;
+    tiles.push(
+      <View
+        key={items[i].id ?? `i${i}`}
+        style={{ position: 'absolute', top: slot.top, left: slot.column === 0 ? 0 : tw + gap, width: tw, height: h }}
+      >
+        <PictureTile bean={items[i]} width={tw} onTap={onTap} testID={`${testID}-tile-${i}`} />
+      </View>,
+    );
+  }
+  return (
+    <View style={{ height: layout.height, marginHorizontal: w(10) }} testID={testID}>
+      {tiles}
+    </View>
+  );
+});

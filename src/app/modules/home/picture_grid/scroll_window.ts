@@ -1,0 +1,51 @@
+/**
+ * The part of a scrolling list that is on screen, shared by the list and
+ * the grid inside it. The grid follows coarse bands only, so scrolling
+ * rebuilds it once per half screen rather than on every frame.
+ */
+export class ScrollWindow {
+  private y = 0;
+  /** Unknown until the first layout: everything counts as visible. */
+  private viewport = Number.POSITIVE_INFINITY;
+  /** Offset of the grid within the scrolled content. */
+  private gridTop = 0;
+  private band = 0;
+  private half = 0;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  set(y: number, viewport: number): void {
+    this.y = y;
+    this.viewport = viewport;
+    this.emitIfMoved();
+  }
+
+  setGridTop(top: number): void {
+    this.gridTop = top;
+    this.emitIfMoved();
+  }
+
+  readonly getVersion = (): number => this.version;
+
+  readonly subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  /** The range to render, in the grid's coordinates: one screen above to two and a half below. */
+  range(): { from: number; to: number } {
+    if (this.half <= 0) return { from: -Infinity, to: Infinity };
+    const start = this.band * this.half;
+    return { from: start - 2 * this.half, to: start + 5 * this.half };
+  }
+
+  private emitIfMoved(): void {
+    const half = Number.isFinite(this.viewport) && this.viewport > 0 ? this.viewport / 2 : 0;
+    const band = half > 0 ? Math.floor((this.y - this.gridTop) / half) : 0;
+    if (band === this.band && half === this.half) return;
+    this.band = band;
+    this.half = half;
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}

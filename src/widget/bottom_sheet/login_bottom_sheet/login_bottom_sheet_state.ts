@@ -1,0 +1,3 @@
+import { LoginFormState } from '@/app/modules/login/login_state';
+
+export class LoginBottomSheetState extends LoginFormState {}

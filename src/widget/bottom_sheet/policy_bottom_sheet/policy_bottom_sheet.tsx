@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '@/generated/l10n';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { Scheme, SchemeUtil } from '@/utils/scheme_util';
+
+// Laid out in logical pixels like the login screens it serves: in design units its text would be 6 px.
+const DARK = '#333333';
+const LINK = '#2F7CF6';
+
+/** The height of the on-screen keyboard while it is open, else 0. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** Asks for the two documents before a login screen sends anything: true on Agree, nothing otherwise. */
+export function PolicyBottomSheet() {
+  const s = useS();
+  const key = useRouteKey();
+  const keyboard = useKeyboardHeight();
+  const answer = (result?: boolean) => {
+    Keyboard.dismiss();
+    Nav.remove(key, result);
+  };
+  return (
+    <View style={[styles.sheet, { paddingBottom: keyboard }]} testID="policy-sheet">
+      <Text style={styles.title}>{s.guidelinesUserAgreementsPrivacyPolicies}</Text>
+      <Text style={styles.text} testID="policy-sheet-text">
+        {s.nextStepAgree}
+        <Text
+          style={styles.link}
+          onPress={() => void SchemeUtil.go(Scheme.markdownUserAgreement, s.userAgreement)}
+          testID="policy-sheet-agreement"
+        >
+          《{s.userAgreement}》
+        </Text>
+        {s.and}
+        <Text
+          style={styles.link}
+          onPress={() => void SchemeUtil.go(Scheme.markdownPrivacyPolicy, s.privacyPolicy)}
+          testID="policy-sheet-privacy"
+        >
+          《{s.privacyPolicy}》
+        </Text>
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, styles.disagree]} onPress={() => answer()} testID="policy-sheet-disagree">
+          <Text style={[styles.buttonText, { color: DARK }]}>{s.disagree}</Text>
+        </Pressable>
+        <Pressable style={[styles.button, styles.agree]} onPress={() => answer(true)} testID="policy-sheet-agree">
+          <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{s.agreeContinue}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens a new sheet; a tap outside, a drag down, back and Disagree all give nothing. */
+PolicyBottomSheet.show = (): Promise<boolean | undefined> => {
+  Keyboard.dismiss();
+  return Nav.showSheet<boolean>(() => <PolicyBottomSheet />);
+};
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  title: { marginTop: 15, fontSize: 18, fontWeight: '500', color: '#000000', textAlign: 'center' },
+  text: { marginTop: 15, marginHorizontal: 30, fontSize: 12, lineHeight: 18, color: DARK },
+  link: { color: LINK },
+  buttons: { marginTop: 15, marginBottom: 30, flexDirection: 'row', justifyContent: 'center', gap: 15 },
+  button: { width: 150, paddingVertical: 10, borderRadius: 8, borderWidth: 2, alignItems: 'center' },
+  disagree: { backgroundColor: '#FFFFFF', borderColor: DARK },
+  agree: { backgroundColor: DARK, borderColor: DARK },
+  buttonText: { fontSize: 14 },
+});
