@@ -45,6 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     sameOrigin: env.APP_SAME_ORIGIN === '1',
     // the browser build has no installed package to ask for its build number
     versionCode: String(VERSION_CODE),
+    // the app does not use Expo Router; naming its folder keeps the CLI from guessing and saying so
+    router: { root: 'src/app' },
   };
   return {
     ...config,

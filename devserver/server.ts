@@ -79,15 +79,39 @@ function send(res: http.ServerResponse, reply: ApiReply): void {
   res.end(reply.bytes ?? text);
 }
 
+const NOT_BUILT = 'The web app is not built yet: run `npm start` (or `npm run build:web`) and reload.\n';
+
+function isFile(file: string): boolean {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** A file of the export; a missing or unreadable one answers 503, it never stops the server. */
 function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse): void {
-  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let decoded = urlPath;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    // a malformed escape names no file
+  }
+  const safe = path.normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(distDir, safe);
-  if (!file.startsWith(path.resolve(distDir)) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+  if (!file.startsWith(path.resolve(distDir)) || !isFile(file)) {
     file = path.join(distDir, 'index.html'); // the app routes by path
   }
-  const type = MIME[path.extname(file)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type });
-  fs.createReadStream(file).pipe(res);
+  if (!isFile(file)) return send(res, { status: 503, text: NOT_BUILT, contentType: 'text/plain; charset=utf-8' });
+  const stream = fs.createReadStream(file);
+  stream.on('open', () => {
+    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  stream.on('error', () => {
+    if (!res.headersSent) send(res, { status: 503, text: NOT_BUILT, contentType: 'text/plain; charset=utf-8' });
+    else res.destroy();
+  });
 }
 
 export const PROBE_PATH = '/__probe';
@@ -168,8 +192,10 @@ export function createServer(opts: ServerOptions): { server: http.Server; ctx: S
       if (distDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(distDir, p, res);
       send(res, { status: 404, json: { error: 'not found' } });
     } catch (e) {
-      send(res, { status: 500, json: { code: 'error', msg: String(e) } });
+      if (!res.headersSent) send(res, { status: 500, json: { code: 'error', msg: String(e) } });
     }
   });
+  // a client that goes away mid-answer must not take the server down
+  server.on('clientError', (_e, socket) => socket.destroy());
   return { server, ctx };
 }

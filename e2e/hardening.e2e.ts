@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, control, phoneSuite } from './helpers';
+import { BASE_URL, control, phoneSuite, screenshot } from './helpers';
 
 const UPGRADE = '/app/tamsel/v1/user/app/upgrade';
 const DEVICE_REPORT = '/app/tamsel/v1/fission/oceanengine/device';
@@ -153,5 +153,55 @@ describe('addresses typed into the browser', () => {
         i,
       );
     }
+  });
+});
+
+describe("the browser's Back on the home screen", () => {
+  const s = phoneSuite(async ({ context }) => {
+    await context.addInitScript(READY);
+  });
+
+  it('asks for a second Back within 2 seconds, then leaves', async () => {
+    await s.page.goto('about:blank');
+    await s.page.goto(BASE_URL);
+    await s.page.getByTestId('login-sheet').waitFor();
+    // Back closes the sheet first, as the back key does
+    await s.page.evaluate(() => history.back());
+    await s.page.getByTestId('login-sheet').waitFor({ state: 'detached' });
+    await s.page.waitForTimeout(100);
+
+    await s.page.evaluate(() => history.back());
+    assert.equal(await toastText(s.page), 'Click again to exit the program');
+    assert.equal(new URL(s.page.url()).pathname, '/home');
+    await s.page.waitForTimeout(2200);
+    // too late for a double back: the toast again
+    await s.page.evaluate(() => history.back());
+    await s.page.waitForFunction(() => document.querySelectorAll('[data-testid="toast"]').length === 1);
+    assert.equal(await s.page.getByTestId('page-home').count(), 1);
+
+    await s.page.waitForTimeout(300);
+    await s.page.evaluate(() => history.back());
+    await s.page.waitForURL('about:blank');
+  });
+});
+
+describe('Chinese texts', () => {
+  const s = phoneSuite(async ({ context }) => {
+    await context.addInitScript(() => localStorage.setItem('app_store.json', '{"launchType":"zh_CN"}'));
+  });
+
+  it('the privacy dialog in simplified Chinese, on a page that says so', async () => {
+    await s.page.goto(BASE_URL);
+    await s.page.getByTestId('privacy-dialog').waitFor();
+    assert.equal(await s.page.evaluate(() => document.documentElement.lang), 'zh-Hans');
+    assert.match(await s.page.getByTestId('privacy-agree').innerText(), /[\u4e00-\u9fff]/);
+    // a font with the glyphs draws them wider than the empty boxes of none
+    const widths = await s.page.evaluate(() => {
+      const c = document.createElement('canvas').getContext('2d')!;
+      c.font = '16px sans-serif';
+      return [c.measureText('同意隐私').width, c.measureText('\u{10FFFF}\u{10FFFF}\u{10FFFF}\u{10FFFF}').width];
+    });
+    assert.notEqual(widths[0], widths[1]);
+    await screenshot(s.page, 'privacy-zh-CN');
   });
 });

@@ -1,11 +1,14 @@
-// Builds the web export that the stand-in serves. Usage: tsx scripts/build_web.ts [--harness] [--out DIR]
+// Builds the web export that the stand-in serves. Usage: tsx scripts/build_web.ts [--harness] [--dev] [--out DIR]
 import { spawnSync } from 'node:child_process';
 
 import { ensureKeys } from '../devserver/keys';
 
-export function buildWeb(opts: { harness?: boolean; outDir?: string } = {}): void {
+export function buildWeb(opts: { harness?: boolean; outDir?: string; dev?: boolean } = {}): void {
   ensureKeys();
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir ?? 'dist'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', opts.outDir ?? 'dist'];
+  // a development bundle keeps __DEV__: debug lines and the HTTP log reach the browser console
+  if (opts.dev) args.push('--dev');
+  const r = spawnSync('npx', args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
@@ -21,5 +24,5 @@ export function buildWeb(opts: { harness?: boolean; outDir?: string } = {}): voi
 if (require.main === module) {
   const args = process.argv.slice(2);
   const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : undefined;
-  buildWeb({ harness: args.includes('--harness'), outDir: out });
+  buildWeb({ harness: args.includes('--harness'), dev: args.includes('--dev'), outDir: out });
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { englishTexts, type MessageKey } from './intl/messages_en';
-import { S, useS, type Locale } from './l10n';
+import { S, textLanguageTag, useS, type Locale } from './l10n';
 
 const en: Locale = { languageCode: 'en' };
 const zhCN: Locale = { languageCode: 'zh', countryCode: 'CN' };
@@ -61,6 +61,29 @@ describe('S lookups', () => {
   it('exposes no getter that no catalog backs', () => {
     // @ts-expect-error: not a catalog key
     expect(S.current.wxLogin).toBeUndefined();
+  });
+});
+
+describe("the page's language", () => {
+  const html = { lang: '' };
+  beforeAll(() => {
+    (globalThis as { document?: unknown }).document = { documentElement: html };
+  });
+  afterAll(() => {
+    delete (globalThis as { document?: unknown }).document;
+    S.load(en);
+  });
+
+  it.each<[Locale, string]>([
+    [zhCN, 'zh-Hans'],
+    [zhTW, 'zh-Hant'],
+    [en, 'en'],
+    [{ languageCode: 'en', countryCode: 'CN' }, 'en'],
+    // no catalog: the English defaults are shown
+    [zhJP, 'en'],
+  ])('follows the texts of %j: %s', (locale, tag) => {
+    S.load(locale);
+    expect([textLanguageTag(), html.lang]).toEqual([tag, tag]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { canonicalizedLocale, message, setCurrentMessageLocale } from './intl/intl';
+import { canonicalizedLocale, message, setCurrentMessageLocale, verifiedLocale } from './intl/intl';
 import { initializeMessages } from './intl/messages_all';
 import { englishTexts, type CatalogTexts, type MessageKey } from './intl/messages_en';
 
@@ -66,6 +66,9 @@ export class S {
     // A locale without a catalog still becomes current: its getters answer with the English defaults.
     initializeMessages(localeName);
     setCurrentMessageLocale(localeName);
+    languageTag = LANGUAGE_TAGS[verifiedLocale(localeName, (c) => c in LANGUAGE_TAGS) ?? ''] ?? 'en';
+    // the web page says which language it shows, for screen readers and font choice
+    if (typeof document !== 'undefined' && document.documentElement) document.documentElement.lang = languageTag;
     current = new S();
     for (const listener of [...listeners]) listener();
     return current;
@@ -81,6 +84,15 @@ for (const key of Object.keys(englishTexts) as MessageKey[]) {
 }
 
 let current = new S();
+
+// The catalogs' languages as BCP 47 tags; a locale without a catalog shows the English defaults.
+const LANGUAGE_TAGS: Record<string, string> = { en: 'en', zh_CN: 'zh-Hans', zh_TW: 'zh-Hant' };
+let languageTag = 'en';
+
+/** The language of the texts shown: "en", "zh-Hans" or "zh-Hant". */
+export function textLanguageTag(): string {
+  return languageTag;
+}
 
 function subscribe(listener: Listener): () => void {
   listeners.add(listener);

@@ -45,7 +45,8 @@ const empty: AppSettings = {
   e2eHarness: false,
 };
 
-type Extra = Partial<AppSettings> & { sameOrigin?: boolean };
+// `router` is for the build tools alone
+type Extra = Partial<AppSettings> & { sameOrigin?: boolean; router?: unknown };
 
 /** A web export served by the stand-in talks to whatever origin it was loaded from. */
 function onPageOrigin(s: AppSettings): AppSettings {
@@ -60,7 +61,7 @@ function onPageOrigin(s: AppSettings): AppSettings {
 
 function fromConstants(): AppSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-  const { sameOrigin, ...rest } = extra;
+  const { sameOrigin, router, ...rest } = extra;
   const s = { ...empty, ...rest };
   return sameOrigin && Platform.OS === 'web' ? onPageOrigin(s) : s;
 }

@@ -9,7 +9,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { debugLine } from '@/platform/log';
@@ -23,6 +23,7 @@ import {
   stackForPath,
 } from './nav';
 import { OverlayRoute } from './overlay_route';
+import { installWebBack, type WebBack } from './web_back';
 
 const Stack = createNativeStackNavigator();
 
@@ -85,6 +86,7 @@ export function NavHost({ initialRoute, theme, title }: NavHostProps) {
     [initialRoute, screens],
   );
 
+  const webBack = useRef<WebBack | null>(null);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => Nav.handleBack());
     let removeKey: (() => void) | undefined;
@@ -94,10 +96,17 @@ export function NavHost({ initialRoute, theme, title }: NavHostProps) {
       };
       document.addEventListener('keydown', onKey);
       removeKey = () => document.removeEventListener('keydown', onKey);
+      webBack.current = installWebBack(
+        () => Nav.handleBack(),
+        () => Nav.stack.length,
+      );
+      webBack.current.guardSoon();
     }
     return () => {
       sub.remove();
       removeKey?.();
+      webBack.current?.remove();
+      webBack.current = null;
     };
   }, []);
 
@@ -109,9 +118,13 @@ export function NavHost({ initialRoute, theme, title }: NavHostProps) {
       documentTitle={{ formatter: () => title ?? '' }}
       onReady={() => {
         onNavigationStateChange();
+        webBack.current?.guardSoon();
         debugLine(`Nav ready on ${Nav.currentRoute}`);
       }}
-      onStateChange={onNavigationStateChange}
+      onStateChange={() => {
+        onNavigationStateChange();
+        webBack.current?.guardSoon();
+      }}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {screens.map((s) => (

@@ -43,7 +43,8 @@ export function SplashView() {
 
 const dim = 'rgba(255,255,255,0.54)';
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#000000' },
+  // the gradient's 54 % black shows only over a light page
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
   spacer: { flex: 1 },
   name: { color: '#FFFFFF', fontSize: sp(36) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: w(20), marginBottom: w(80) },
