@@ -5,6 +5,7 @@ import { parse as losslessParse, LosslessNumber } from 'lossless-json';
 
 import { MyPictureListResponse } from '../src/models/response/my_picture_list_response';
 import { parseJson } from '../src/platform/json';
+import { report } from './bench_report';
 
 function picture(i: number): string {
   const day = 1766300000000 + i * 86_400_000;
@@ -81,3 +82,4 @@ console.log(`JSON.parse                         ${ms(plain)}`);
 console.log(`parseJson + fromJson               ${ms(records)}   ratio ${(records / plain).toFixed(2)}×`);
 console.log(`  parseJson alone                  ${ms(parseOnly)}   ratio ${(parseOnly / plain).toFixed(2)}×`);
 console.log(`  lossless-json parse + fromJson   ${ms(viaLibrary)}   ratio ${(viaLibrary / plain).toFixed(2)}×`);
+report({ name: 'V8: decoding a 30-picture page / JSON.parse', value: records / plain, unit: '×', goal: 3 });
