@@ -1,7 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { BASE_URL, phoneSuite, screenshot } from './helpers';
+
+const PAINTING_PATH = '/app/tamsel/v1/ernie/painting';
+
+async function requests(path: string): Promise<number> {
+  const st = (await (await fetch(`${BASE_URL}/__stats`)).json()) as { byPath: Record<string, number> };
+  return st.byPath[path] ?? 0;
+}
+
+/** Logs in on the login page with the stand-in's test account and password. */
+async function loginOnPage(page: Page): Promise<void> {
+  await page.getByTestId('page-login').waitFor();
+  await page.getByTestId('login-agree-box').click();
+  await page.getByTestId('login-account').fill('13800138000');
+  await page.getByTestId('login-toggle').click();
+  await page.getByTestId('login-password').fill('pass1234');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('page-login').waitFor({ state: 'detached' });
+}
 
 // The creation screens that only routes open, tried as a new user would.
 describe('text-to-picture screens', () => {
@@ -48,6 +68,50 @@ describe('text-to-picture screens', () => {
 
     // back skips the chooser
     await p.getByTestId('create-back').click();
+    await p.getByTestId('page-harness-start').waitFor();
+  });
+
+  it('draws from the B page after a login from its dialog; the result page replaces the screen', async () => {
+    const p = s.page;
+    await p.getByTestId('create-type-txt2img').click();
+    await p.getByTestId('t-prompt').fill('a red fox');
+    await p.getByTestId('create-tab-1').click();
+    await p.getByTestId('b-prompt').fill('a lighthouse');
+    await p.getByTestId('create-tab-0').click();
+    assert.equal(await p.getByTestId('t-prompt').inputValue(), 'a red fox');
+    await p.getByTestId('create-tab-1').click();
+    await p.getByTestId('b-artist-1').click();
+    await p.getByTestId('b-create').click();
+    await p.getByTestId('t2p-login-now').click();
+    await loginOnPage(p);
+    // the dialog closed with the login and the drawing went on
+    await p.getByTestId('page-ai-picture-detail').waitFor();
+    assert.equal(path(), '/ai-picture-detail');
+    assert.equal(await p.getByTestId('t2p-login-dialog').count(), 0);
+    assert.equal(await requests(PAINTING_PATH), 1);
+    await screenshot(p, 'create-picture-result');
+    // back leads below the chooser
+    await p.keyboard.press('Escape');
+    await p.getByTestId('page-harness-start').waitFor();
+  });
+
+  it('the fixed-size screen: login dialog → login page → back on the dialog → a tap beside it → the drawing', async () => {
+    const p = s.page;
+    await p.getByTestId('create-type-model').click();
+    await p.getByTestId('txt2-prompt').fill('a cat in the rain');
+    await p.getByTestId('txt2-create').click();
+    await p.getByTestId('t2p-login-now').click();
+    await loginOnPage(p);
+    // the dialog stays open over the screen after the login
+    await p.getByTestId('t2p-login-dialog').waitFor();
+    assert.equal(await requests(PAINTING_PATH), 0);
+    await p.getByTestId('txt2-balance').getByText('120').waitFor();
+    await p.mouse.click(195, 60);
+    await p.getByText('Submitted!').waitFor();
+    await p.getByTestId('page-ai-picture-detail').waitFor();
+    assert.equal(await requests(PAINTING_PATH), 1);
+    await screenshot(p, 'create-txt2picture-submitted');
+    await p.keyboard.press('Escape');
     await p.getByTestId('page-harness-start').waitFor();
   });
 

@@ -13,14 +13,37 @@ import { Registry } from '@/platform/state/registry';
 import { CreateText2PictureView } from './create_text2_picture_view';
 import { Text2PictureLoginDialog } from './widgets/text2picture_login_dialog';
 
+const mockSession = { loggedIn: false, sent: [] as unknown[][] };
 jest.mock('@/utils/user_util', () => {
   const { Controller } = require('@/platform/state/controller');
   class FakeUserController extends Controller {
     state = { userDetail: null };
   }
   const userController = new FakeUserController();
-  return { UserUtil: { hasLogin: false, userController } };
+  return {
+    UserUtil: {
+      get hasLogin() {
+        return mockSession.loggedIn;
+      },
+      userController,
+      setUserDetail: async () => {},
+    },
+  };
 });
+jest.mock('@/network/api/business_api', () => {
+  const { AiPaintingData, AiPaintingResponse } = require('@/models/response/ai_painting_response');
+  return {
+    BusinessApi: {
+      painting: async (...args: unknown[]) => {
+        mockSession.sent.push(args);
+        const r = new AiPaintingResponse();
+        r.data = new AiPaintingData({ id: 'pic9', taskId: 'T9' });
+        return r;
+      },
+    },
+  };
+});
+jest.mock('@/network/api/mine_api', () => ({ MineApi: { getUserDetail: async () => ({ data: undefined }) } }));
 
 // The login page's stand-in: closes with a login or without one.
 function FakeLoginPage() {
@@ -61,6 +84,7 @@ beforeAll(() => {
     { name: AppRoutes.createTxt2picture, component: CreateTxt2PictureView },
     { name: AppRoutes.aiDrawHelp, component: AiDrawHelpView },
     { name: AppRoutes.loginPage, component: FakeLoginPage },
+    { name: AppRoutes.aiPictureDetail, component: () => <Text testID="page-ai-picture-detail">result</Text> },
   ]);
 });
 
@@ -68,6 +92,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetNavForTests();
   Toast.cancel();
+  mockSession.loggedIn = false;
+  mockSession.sent = [];
   render(<NavHost initialRoute={AppRoutes.home} />);
   await screen.findByTestId('page-home');
 });
@@ -161,6 +187,17 @@ describe('two-tab screen', () => {
     expect(value('t-prompt')).toBe('a red fox');
   });
 
+  it("a logged-in user's drawing replaces the screen with its result page", async () => {
+    mockSession.loggedIn = true;
+    await press('create-tab-1');
+    await type('b-prompt', 'a cat');
+    await press('b-create');
+    expect(mockSession.sent).toEqual([['1024*1536', '探索无限', 'a cat', undefined]]);
+    expect(Nav.stack).toEqual([AppRoutes.home, AppRoutes.aiPictureDetail]);
+    expect(Nav.arguments()).toEqual({ id: 'pic9', taskId: 'T9' });
+    expect(Toast.current).toBeNull();
+  });
+
   it('logged out, the button opens the login dialog first', async () => {
     await press('t-create');
     expect(Nav.isDialogOpen).toBe(true);
@@ -214,6 +251,16 @@ describe('one-prompt screen', () => {
     await press('txt2-prompt-clear');
     expect(value('txt2-prompt')).toBe('');
     expect(counter('txt2-prompt')).toBe('0/100');
+  });
+
+  it("a logged-in user's drawing is confirmed and replaces the screen with its result page", async () => {
+    mockSession.loggedIn = true;
+    await type('txt2-prompt', 'a cat');
+    await press('txt2-create');
+    expect(mockSession.sent).toEqual([['1024*1536', '', 'a cat']]);
+    expect(Toast.current).toBe('Submitted!');
+    expect(Nav.stack).toEqual([AppRoutes.home, AppRoutes.aiPictureDetail]);
+    expect(Nav.arguments()).toEqual({ id: 'pic9', taskId: 'T9' });
   });
 
   it('logged out, the button opens the dialog whose login page comes back to it', async () => {

@@ -1,7 +1,7 @@
 import { Controller } from '@/platform/state/controller';
 import { CreateText2PictureState, TabController } from './create_text2_picture_state';
 
-/** The two-tab screen's frame: its tab controller and which pages have been built. */
+/** The two-tab screen's frame: its tab controller. */
 export class CreateText2PictureController extends Controller {
   readonly state = new CreateText2PictureState();
   private unlisten: (() => void) | null = null;
@@ -9,10 +9,7 @@ export class CreateText2PictureController extends Controller {
   override onInit(): void {
     const tabs = new TabController(this.state.tabNames.length);
     this.state.tabController = tabs;
-    this.unlisten = tabs.addListener(() => {
-      this.state.visited.add(tabs.index);
-      this.update();
-    });
+    this.unlisten = tabs.addListener(() => this.update());
     super.onInit();
   }
 

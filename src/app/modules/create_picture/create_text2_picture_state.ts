@@ -34,6 +34,4 @@ export class CreateText2PictureState {
   /** Made in the controller's init step. */
   tabController!: TabController;
   readonly tabNames: readonly string[] = [T_TAB, B_TAB];
-  /** Tabs shown at least once: a page is built when first shown and then kept. */
-  readonly visited = new Set<number>([0]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabPager } from '@/app/modules/home/tab_pager';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { useS } from '@/generated/l10n';
 import { debugLine } from '@/platform/log';
@@ -62,24 +63,28 @@ export function CreateText2PictureView() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
-  // a tab tap scrolls from page to page; only its target counts as settled
-  const target = useRef<number | null>(null);
+  const [tracker] = useState(() => new TabPager(0));
+  // a page is built when first shown (also while a swipe passes it), then kept
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(tracker.built));
   // a horizontal scroll view does not stretch its pages: they take the pager's measured height
   const [pageHeight, setPageHeight] = useState(0);
   const st = c.state;
   const index = st.tabController.index;
 
-  useEffect(() => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
+  const syncBuilt = () => {
+    if (tracker.built.size !== built.size) setBuilt(new Set(tracker.built));
+  };
+
+  const onTabTap = (i: number) => {
+    if (tracker.tapTo(i)) pager.current?.scrollTo({ x: i * width, animated: true });
+    syncBuilt();
+    st.tabController.animateTo(i);
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    const page = Math.round(x / width);
-    if (Math.abs(x - page * width) >= 1) return;
-    if (target.current !== null && target.current !== page) return;
-    target.current = null;
-    st.tabController.animateTo(page);
+    const settled = tracker.scrolled(e.nativeEvent.contentOffset.x, width);
+    syncBuilt();
+    if (settled !== null) st.tabController.animateTo(settled);
   };
 
   return (
@@ -104,11 +109,7 @@ export function CreateText2PictureView() {
         {st.tabNames.map((name, i) => (
           <Pressable
             key={name}
-            onPress={() => {
-              if (i === index) return;
-              target.current = i;
-              st.tabController.animateTo(i);
-            }}
+            onPress={() => onTabTap(i)}
             accessibilityRole="tab"
             aria-selected={i === index}
             testID={`create-tab-${i}`}
@@ -125,6 +126,7 @@ export function CreateText2PictureView() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => tracker.dragStarted()}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         style={styles.pager}
@@ -132,7 +134,7 @@ export function CreateText2PictureView() {
       >
         {st.tabNames.map((name, i) => (
           <View key={name} style={{ width, height: pageHeight || undefined }}>
-            {st.visited.has(i) ? (
+            {built.has(i) ? (
               <KeepAliveWrapper keepAlive>
                 {name === T_TAB ? <TencentText2PictureView /> : <BaiduText2PictureView />}
               </KeepAliveWrapper>
