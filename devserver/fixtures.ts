@@ -1,5 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 
+import { INVITE_POSTERS } from './fixtures/posters';
 import { gradientPng } from './png';
 
 /** A number written with exactly this literal (30.0 stays 30.0, large ids keep every digit). */
@@ -263,17 +264,7 @@ export const POSTERS: Record<string, Json[]> = {
       id: 'i2',
     },
   ],
-  invitePoster: [
-    {
-      display: true,
-      name: 'Night',
-      path: '/poster/s1.png',
-      url: 'https://example.com/invite',
-      sort: 1,
-      createdTime: BASE_TIME,
-      id: 's1',
-    },
-  ],
+  invitePoster: INVITE_POSTERS,
 };
 
 export const NOTICE: Json = {

@@ -28,6 +28,8 @@ export const AssetImages: Record<string, ImageSourcePropType> = {
   'assets/images/img_404.png': require('../../assets/images/img_404.png'),
   'assets/images/img_small.png': require('../../assets/images/img_small.png'),
   'assets/images/info.png': require('../../assets/images/info.png'),
+  'assets/images/invite_copy.png': require('../../assets/images/invite_copy.png'),
+  'assets/images/invite_history.png': require('../../assets/images/invite_history.png'),
   'assets/images/login_email.png': require('../../assets/images/login_email.png'),
   'assets/images/login_phone.png': require('../../assets/images/login_phone.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),

@@ -7,7 +7,10 @@ import type { FormValue } from '@/network/http_types';
 import { clock } from '@/platform/clock';
 import { isLosslessNumber } from '@/platform/json';
 import { debugLine } from '@/platform/log';
+import { formatLocalMicros } from '@/platform/local_time';
 import { Controller } from '@/platform/state/controller';
+import { UmengEvent } from '@/utils/umeng_util';
+import { isWebAddress } from '@/utils/web_util';
 import { AiPictureDetailState, type AiPictureDetailArgs } from './ai_picture_detail_state';
 
 export const POLL_INTERVAL_MS = 5000;
@@ -48,6 +51,25 @@ export interface AiPictureDetailDeps {
   dismissKeyboard(): void;
   /** The zone of the rating prompt's calendar days; the device's when absent. */
   timeZone?(): string | undefined;
+  event(e: UmengEvent): void;
+  hasLogin(): boolean;
+  /** The login sheet: true after a login. */
+  showLoginSheet(): Promise<boolean | undefined>;
+  copy(text: string): Promise<void>;
+  showLoading(text: string): Promise<void>;
+  dismissLoading(): Promise<void>;
+  /** The full-size address of a stored picture (no size or format processing). */
+  imageUrl(path: string): string | null | undefined;
+  /** A plain GET without any of the service's headers; fails on any reply outside 2xx. */
+  download(url: string): Promise<Uint8Array>;
+  writeTemp(name: string, bytes: Uint8Array): Promise<string>;
+  deleteFile(path: string): Promise<void>;
+  /** Hands a local picture to the album; true when it was saved. */
+  saveToAlbum(path: string): Promise<boolean | null>;
+  sharePoster(args: { imageUrl: string; text?: string }): Promise<void>;
+  /** The report question: true to report. */
+  confirmReport(): Promise<boolean | undefined>;
+  feedback(content: string, loadingText: string): Promise<void>;
 }
 
 /** Whether a status or number field holds exactly `n` (a JSON number by value: 1.0 is 1). */
@@ -250,23 +272,109 @@ export class AiPictureDetailController extends Controller {
 
   // ---- picture actions ----
 
+  /** The carousel's picture it rests on, else the picture's "img". */
+  private get currentPicture(): string | undefined {
+    const current = this.state.currentUrl?.url;
+    return current !== undefined ? current : this.state.picture?.img;
+  }
+
   async previewPicture({ item }: { item?: UrlBean } = {}): Promise<void> {
-    debugLine(`AiPictureDetailController previewPicture ${item?.url ?? ''}`);
+    const d = this.deps;
+    d.event(UmengEvent.detailView);
+    if (!d.hasLogin()) {
+      const loggedIn = await d.showLoginSheet();
+      if (loggedIn !== true || this.isClosed) return;
+    }
+    this.jumpPhotoDetail(item);
+  }
+
+  jumpPhotoDetail(item?: UrlBean): void {
+    const picture = this.state.picture;
+    const args: PhotoDetailArgs = { url: item?.url !== undefined ? item.url : picture?.img };
+    if (picture?.urls) args.urls = picture.urls.map((u) => u.url ?? '');
+    this.deps.openPhotoDetail(args).catch((e: unknown) => debugLine(`AiPictureDetailController viewer: ${String(e)}`));
   }
 
   async copyText(): Promise<void> {
-    debugLine('AiPictureDetailController copyText');
+    const d = this.deps;
+    d.event(UmengEvent.detailCopy);
+    const text = this.state.picture?.text;
+    if (!nonEmpty(text)) return;
+    await d.copy(text);
+    d.toast(S.current.picTextCopied);
   }
 
+  set isSavingPicture(saving: boolean) {
+    this.state.isSavingPicture = saving;
+    this.update();
+  }
+
+  get isSavingPicture(): boolean {
+    return this.state.isSavingPicture;
+  }
+
+  /** The download button. */
   async onSave(): Promise<void> {
-    debugLine('AiPictureDetailController save');
+    this.deps.event(UmengEvent.detailDownload);
+    this.isSavingPicture = true;
+    const saved = await this.saveShareImage();
+    this.deps.toast(saved === true ? S.current.saveSuccessShareWithFriends : S.current.saveFailedShareWithFriends);
+    this.isSavingPicture = false;
   }
 
+  /** Downloads the current picture at full size into a temporary file and hands it to the album. */
+  async saveShareImage(): Promise<true | undefined> {
+    const d = this.deps;
+    await d.showLoading(S.current.savePicture);
+    let path: string | undefined;
+    try {
+      const current = this.currentPicture;
+      const url = nonEmpty(current) ? d.imageUrl(current) : undefined;
+      // only a web address is downloaded
+      if (!nonEmpty(url) || !isWebAddress(url)) return undefined;
+      const bytes = await d.download(url);
+      path = await d.writeTemp(`${formatLocalMicros(clock.nowMicros(), 'yyyyMMddHHmmss')}_temp_img.png`, bytes);
+      return (await d.saveToAlbum(path)) === true ? true : undefined;
+    } catch (e) {
+      debugLine(`AiPictureDetailController save failed: ${String(e)}`);
+      return undefined;
+    } finally {
+      if (path !== undefined) {
+        try {
+          await d.deleteFile(path);
+        } catch (e) {
+          debugLine(`AiPictureDetailController temporary file not deleted: ${String(e)}`);
+        }
+      }
+      await d.dismissLoading();
+    }
+  }
+
+  /** The share button: the current picture first among the invitation posters. */
   async onShare(): Promise<void> {
-    debugLine('AiPictureDetailController share');
+    const current = this.currentPicture;
+    if (!nonEmpty(current)) return;
+    await this.deps.sharePoster({ imageUrl: current, text: this.state.picture?.text });
+  }
+
+  /** The text sent for a report: works, [author-picture], the request to handle it. */
+  get reportText(): string {
+    const texts = S.current;
+    const picture = this.state.picture;
+    return `${texts.works}[${picture?.user?.userId ?? '--'}-${picture?.id ?? '--'}]${texts.violationsHandle}`;
   }
 
   async report(): Promise<void> {
-    debugLine('AiPictureDetailController report');
+    const d = this.deps;
+    d.dismissKeyboard();
+    if ((await d.confirmReport()) !== true || this.isClosed) return;
+    try {
+      await d.feedback(this.reportText, S.current.reporting);
+    } catch (e) {
+      // the service client has shown the failure
+      debugLine(`AiPictureDetailController report failed: ${String(e)}`);
+      return;
+    }
+    d.toast(S.current.reportSuccess);
   }
 }

@@ -1,3 +1,4 @@
-// On the phone the page's module is evaluated when first opened (Metro runs a module at its first require).
-export const loadAiPictureDetailPage = async () =>
-  require('./ai_picture_detail_page') as typeof import('./ai_picture_detail_page');
+// On the phone the page is part of the bundle (Metro's inline requires, where enabled, defer its evaluation).
+import * as page from './ai_picture_detail_page';
+
+export const loadAiPictureDetailPage = async () => page;

@@ -60,6 +60,10 @@ export function HarnessResultLinks() {
         }),
       )}
       {button('harness-poster', 'Open the invitation posters', () => InvitePosterBottomSheet.show())}
+      {button('harness-feedback', 'Show the last feedback sent', async () => {
+        const r = await MineApi.getFeedbackList(0);
+        return r.data?.content?.[0]?.content;
+      })}
       <Text testID="harness-result-links">{result}</Text>
     </View>
   );

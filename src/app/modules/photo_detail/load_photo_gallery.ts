@@ -1,2 +1,4 @@
-// On the phone the zoom library is evaluated with the first viewer (Metro runs a module at its first require).
-export const loadPhotoGallery = async () => require('./photo_gallery') as typeof import('./photo_gallery');
+// On the phone the gallery is part of the bundle (Metro's inline requires, where enabled, defer its evaluation).
+import * as gallery from './photo_gallery';
+
+export const loadPhotoGallery = async () => gallery;

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/platform/nav/nav';
 import { w } from '@/platform/scale';
+import { loadInvitePosterSheetView } from './load_invite_poster_sheet_view';
 
 export interface InvitePosterArgs {
   /** The picture to put first, and its text; both absent for the plain invitation sheet. */
@@ -9,12 +11,21 @@ export interface InvitePosterArgs {
   text?: string;
 }
 
+// Loaded when first opened: the carousel, the QR codes and the capture stay out of the start-up.
+const InvitePosterSheetView = lazy(loadInvitePosterSheetView);
+
 /** The invitation poster sheet; closes with no result. */
-export function InvitePosterBottomSheet(_props: InvitePosterArgs) {
+export function InvitePosterBottomSheet(props: InvitePosterArgs) {
   return (
-    <View style={styles.sheet} testID="invite-poster-sheet">
-      <Text>InvitePosterBottomSheet</Text>
-    </View>
+    <Suspense
+      fallback={
+        <View style={styles.sheet}>
+          <ActivityIndicator color="#000000" />
+        </View>
+      }
+    >
+      <InvitePosterSheetView {...props} />
+    </Suspense>
   );
 }
 
@@ -23,5 +34,12 @@ InvitePosterBottomSheet.show = async (args: InvitePosterArgs = {}): Promise<void
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', minHeight: w(600), padding: w(40) },
+  sheet: {
+    height: w(960),
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: w(30),
+    borderTopRightRadius: w(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

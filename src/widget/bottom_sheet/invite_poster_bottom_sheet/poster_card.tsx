@@ -1,0 +1,71 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { Assets } from '@/gen/asset_gen_image';
+import { useS } from '@/generated/l10n';
+import type { PosterBean } from '@/models/response/poster_list_response';
+import { sp, w } from '@/platform/scale';
+import { NetImage } from '@/widget/net_image/net_image';
+
+/** The poster picture's height over its width. */
+const POSTER_RATIO = 973 / 680;
+
+/** One poster with its name, the app's mark and a QR code of the invitation link. */
+export function PosterCard({ poster, shareLink, index }: { poster: PosterBean; shareLink: string; index: number }) {
+  const s = useS();
+  const { width: screen } = useWindowDimensions();
+  const width = screen / 2;
+  return (
+    <View style={styles.card} testID={`poster-card-${index}`}>
+      <NetImage url={poster.path} width={width} height={width * POSTER_RATIO} borderRadius={w(10)} />
+      <View style={[styles.row, { width }]}>
+        <View style={styles.left}>
+          <Text style={styles.name} numberOfLines={1} testID={`poster-card-name-${index}`}>
+            {poster.name ?? ''}
+          </Text>
+          <View style={styles.brand}>
+            {Assets.images.logo.image({ width: w(30), height: w(30), style: { borderRadius: w(6) } })}
+            <Text style={styles.bold}>{s.appName}</Text>
+          </View>
+        </View>
+        <View style={styles.right}>
+          <View testID={`poster-card-qr-${index}`} accessibilityLabel={shareLink}>
+            {/* an empty link has no QR code */}
+            {shareLink !== '' ? (
+              <QRCode
+                value={shareLink}
+                size={w(52)}
+                ecl="L"
+                quietZone={0}
+                backgroundColor="transparent"
+                color="#000000"
+              />
+            ) : (
+              <View style={{ width: w(52), height: w(52) }} />
+            )}
+          </View>
+          <Text style={[styles.bold, styles.small]}>{s.experienceAIPainting}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: w(10),
+    borderWidth: w(2),
+    borderColor: '#E0E0E0',
+    borderRadius: w(10),
+    overflow: 'hidden',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: w(10) },
+  left: { flex: 1, marginRight: w(8) },
+  name: { fontSize: sp(22), color: '#333333' },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: w(6), marginTop: w(6) },
+  bold: { fontWeight: 'bold', fontSize: sp(20), color: '#000000' },
+  small: { fontSize: sp(14), marginTop: w(4) },
+  right: { alignItems: 'center' },
+});
