@@ -26,6 +26,14 @@ function settingsKey() {
   return h.digest('hex').slice(0, 16);
 }
 
+// A module is evaluated when it is first used, not when the bundle starts: screens and libraries that the first
+// screen never touches cost nothing at start.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = upstreamTransformOptions ? await upstreamTransformOptions(...args) : {};
+  return { ...options, transform: { ...options?.transform, inlineRequires: true } };
+};
+
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey()) })];
 
 module.exports = config;
