@@ -119,6 +119,28 @@ describe('gallery tab', () => {
     await page.getByTestId('page-ai-picture-detail').waitFor();
   });
 
+  it('a finished tile opens its result page without polling; deleting the picture there reloads the gallery', async () => {
+    await open(s, true);
+    const { page } = s;
+    const grid = page.getByTestId('gallery-list-grid');
+    const mine = grid.getByText('My picture 1');
+    await mine.waitFor();
+    const pagesBefore = await requests(RECOMMEND);
+    await mine.click();
+    await page.getByTestId('ai-picture-detail-finished').waitFor();
+    assert.equal(await requests('/app/tamsel/v1/ernie/detail'), 0, 'a finished picture is not polled');
+    if (await page.getByTestId('rate-dialog').count()) {
+      await page.mouse.click(195, 20);
+      await page.getByTestId('rate-dialog').waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('detail-delete').click();
+    await page.getByTestId('common-dialog-confirm').click();
+    await page.getByTestId('page-ai-picture-detail').waitFor({ state: 'detached' });
+    await mine.waitFor({ state: 'detached' });
+    assert.ok((await requests(RECOMMEND)) > pagesBefore, 'the list was asked for again');
+    await grid.getByText('A lighthouse at dusk').first().waitFor();
+  });
+
   it('the invite link opens the poster sheet', async () => {
     await open(s, false);
     await s.page.getByTestId('gallery-invite').click();

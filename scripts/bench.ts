@@ -7,7 +7,12 @@ import path from 'node:path';
 import { type BenchFigure, readReports, table } from './bench_report';
 
 const args = process.argv.slice(2);
-const scripts = ['bench_records.ts', 'bench_http.ts', ...(args.includes('--no-web') ? [] : ['bench_web.ts'])];
+const scripts = [
+  'bench_records.ts',
+  'bench_http.ts',
+  'bench_gallery.ts',
+  ...(args.includes('--no-web') ? [] : ['bench_web.ts']),
+];
 const figures: BenchFigure[] = [];
 for (const script of scripts) {
   console.log(`\n== ${script}`);

@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { MyPictureBean } from '@/models/response/my_picture_bean';
@@ -33,22 +33,25 @@ export const MasonryGrid = memo(function MasonryGrid({
 }: MasonryGridProps) {
   const tw = tileWidth(screenWidth);
   const gap = w(15);
-  const layout = useMemo(
-    () =>
-      placeMasonry(
-        items.map((b) => tileHeight(b, tw)),
-        gap,
-      ),
+  const { heights, layout } = useMemo(
+    () => {
+      const hs = items.map((b) => tileHeight(b, tw));
+      return { heights: hs, layout: placeMasonry(hs, gap) };
+    },
     // the list is changed in place; its version tells a change
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, version, items.length, tw, gap],
+    [items, version, tw, gap],
   );
-  useSyncExternalStore(window.subscribe, window.getVersion, window.getVersion);
-  const { from, to } = window.range();
+  // a transition: mounting the tiles that scroll into range yields to the scrolling itself
+  const [{ from, to }, setRange] = useState(() => window.range());
+  useEffect(() => {
+    setRange(window.range());
+    return window.subscribe(() => startTransition(() => setRange(window.range())));
+  }, [window]);
   const tiles = [];
   for (let i = 0; i < layout.slots.length && i < items.length; i++) {
     const slot = layout.slots[i];
-    const h = tileHeight(items[i], tw);
+    const h = heights[i];
     if (slot.top + h < from || slot.top > to) continue;
     tiles.push(
       <View

@@ -1,7 +1,7 @@
 /**
  * The part of a scrolling list that is on screen, shared by the list and
  * the grid inside it. The grid follows coarse bands only, so scrolling
- * rebuilds it once per half screen rather than on every frame.
+ * rebuilds it once per quarter screen rather than on every frame.
  */
 export class ScrollWindow {
   private y = 0;
@@ -10,7 +10,7 @@ export class ScrollWindow {
   /** Offset of the grid within the scrolled content. */
   private gridTop = 0;
   private band = 0;
-  private half = 0;
+  private step = 0;
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -34,17 +34,17 @@ export class ScrollWindow {
 
   /** The range to render, in the grid's coordinates: one screen above to two and a half below. */
   range(): { from: number; to: number } {
-    if (this.half <= 0) return { from: -Infinity, to: Infinity };
-    const start = this.band * this.half;
-    return { from: start - 2 * this.half, to: start + 5 * this.half };
+    if (this.step <= 0) return { from: -Infinity, to: Infinity };
+    const start = this.band * this.step;
+    return { from: start - 4 * this.step, to: start + 10 * this.step };
   }
 
   private emitIfMoved(): void {
-    const half = Number.isFinite(this.viewport) && this.viewport > 0 ? this.viewport / 2 : 0;
-    const band = half > 0 ? Math.floor((this.y - this.gridTop) / half) : 0;
-    if (band === this.band && half === this.half) return;
+    const step = Number.isFinite(this.viewport) && this.viewport > 0 ? this.viewport / 4 : 0;
+    const band = step > 0 ? Math.floor((this.y - this.gridTop) / step) : 0;
+    if (band === this.band && step === this.step) return;
     this.band = band;
-    this.half = half;
+    this.step = step;
     this.version++;
     for (const l of [...this.listeners]) l();
   }

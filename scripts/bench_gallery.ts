@@ -1,0 +1,125 @@
+// The gallery scrolled through all its recommended pictures in Chromium at 390 × 844
+// with the CPU slowed 4×: the longest main-thread task and the tasks over 50 ms after
+// the first page has shown, the JS heap at the end, and whether any tile changed height.
+// Usage: tsx scripts/bench_gallery.ts  (GALLERY_BENCH_SKIP_BUILD=1 reuses dist/)
+import fs from 'node:fs';
+
+import { startDevServer } from '../devserver/main';
+import { launch } from '../e2e/helpers';
+import { buildWeb } from './build_web';
+
+const PICTURES = 300;
+const OUT = 'dist';
+
+interface Figures {
+  longest: number;
+  over50: number;
+  tasks: number;
+}
+
+async function run(): Promise<void> {
+  if (!process.env.GALLERY_BENCH_SKIP_BUILD || !fs.existsSync(OUT)) buildWeb({ outDir: OUT });
+  const server = await startDevServer({ host: '127.0.0.1', port: 0, distDir: OUT });
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await context.addInitScript(() => {
+      localStorage.setItem('app_store.json', '{"keyReadyPrivacy":true}');
+      const w = window as unknown as { __tasks: number[]; __tiles: Map<string, number>; __moved: number };
+      w.__tasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__tasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+      // tile heights watched without forcing a layout: a tile seen again at another height has moved
+      w.__tiles = new Map();
+      w.__moved = 0;
+      const sizes = new ResizeObserver((entries) => {
+        for (const e of entries) {
+          // a removed tile reports 0 × 0: that is its unmounting, not a change
+          if (!e.target.isConnected) continue;
+          const id = e.target.getAttribute('data-testid') ?? '';
+          const h = e.contentRect.height;
+          const was = w.__tiles.get(id);
+          if (was !== undefined && Math.abs(was - h) > 0.5) w.__moved++;
+          w.__tiles.set(id, h);
+        }
+      });
+      // (no named functions in here: the page has no helper for their names)
+      new MutationObserver((records) => {
+        for (const r of records) {
+          r.addedNodes.forEach((n) => {
+            if (!(n instanceof Element)) return;
+            for (const e of [n, ...n.querySelectorAll('[data-testid^="gallery-list-grid-tile-"]')]) {
+              const id = e.getAttribute('data-testid') ?? '';
+              if (id.startsWith('gallery-list-grid-tile-') && !id.endsWith('-image')) sizes.observe(e);
+            }
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(server.url);
+    await page.getByTestId('login-sheet').waitFor({ timeout: 60_000 });
+    await page.getByTestId('login-sheet-close').click();
+    await page.getByTestId('gallery-list-grid-tile-0').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    // counted from here: the first page has shown
+    await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks = []));
+
+    // wheel steps of 400 px, as a quick reader scrolls
+    await page.mouse.move(195, 600);
+    const started = Date.now();
+    for (let step = 1; ; step++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(80);
+      if (step % 10 !== 0) continue;
+      const end = await page.evaluate((n) => {
+        const list = document.querySelector('[data-testid="gallery-list"]');
+        const last = document.querySelector(`[data-testid="gallery-list-grid-tile-${n - 1}"]`);
+        return last !== null && list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      }, PICTURES);
+      if (end) break;
+      if (Date.now() - started > 240_000) throw new Error('the gallery did not reach its end in 4 minutes');
+    }
+    await page.waitForTimeout(1000);
+    const tasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
+    // back to the top: tiles mounted again must come back at their heights
+    for (let step = 0; step < 400; step++) {
+      await page.mouse.wheel(0, -2000);
+      await page.waitForTimeout(40);
+      const top = await page.getByTestId('gallery-list').evaluate((el) => el.scrollTop);
+      if (top === 0) break;
+    }
+    await page.waitForTimeout(500);
+    const tiles = await page.evaluate(() => {
+      const w = window as unknown as { __tiles: Map<string, number>; __moved: number };
+      return { seen: w.__tiles.size, moved: w.__moved };
+    });
+
+    const f: Figures = {
+      longest: Math.max(0, ...tasks),
+      over50: tasks.filter((d) => d > 50).length,
+      tasks: tasks.length,
+    };
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
+    const pages = await fetch(`${server.url}/__stats`).then(
+      async (r) => ((await r.json()) as { byPath: Record<string, number> }).byPath['/app/tamsel/v1/ernie/recommend'],
+    );
+    console.log(`gallery, ${PICTURES} pictures in ${pages} pages, Chromium 390 × 844, CPU 4× slower`);
+    console.log(
+      `  long tasks after the first page: ${f.tasks}, over 50 ms: ${f.over50}, longest ${f.longest.toFixed(0)} ms`,
+    );
+    console.log(`  JS heap after scrolling: ${(heap.usedSize / 1048576).toFixed(1)} MB used`);
+    console.log(`  tiles watched: ${tiles.seen}, changed height: ${tiles.moved}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+run().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
