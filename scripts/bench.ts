@@ -1,5 +1,5 @@
-// `npm run bench`: the record decoding, the request chain and the web start, one after the other, then one table
-// of every figure with its goal. Nothing here is a test: the figures depend on the machine.
+// `npm run bench`: the record decoding (V8 and Hermes), the request chain, the gallery's scrolling and the web
+// start, one after the other, then one table of every figure with its goal. Nothing here is a test: the figures depend on the machine.
 //   npm run bench [-- --no-web]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -7,11 +7,12 @@ import path from 'node:path';
 import { type BenchFigure, readReports, table } from './bench_report';
 
 const args = process.argv.slice(2);
+// --no-web leaves out the two that build the web export and drive Chromium
 const scripts = [
   'bench_records.ts',
+  'bench_hermes.ts',
   'bench_http.ts',
-  'bench_gallery.ts',
-  ...(args.includes('--no-web') ? [] : ['bench_web.ts']),
+  ...(args.includes('--no-web') ? [] : ['bench_gallery.ts', 'bench_web.ts']),
 ];
 const figures: BenchFigure[] = [];
 for (const script of scripts) {
