@@ -18,6 +18,13 @@ function devKeys(): Partial<DevKeys> {
   }
 }
 
+/** The FAQ page: a configured address must be https; the default is the stand-in's page on the API's origin. */
+function faqUrl(configured: string | undefined, origin: string): string {
+  if (configured === undefined) return `${origin}/docs/problems`;
+  if (!/^https:\/\/[^/?#\s]+/.test(configured)) throw new Error('APP_FAQ_URL must be an https address');
+  return configured;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const keys = devKeys();
@@ -36,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     wechatAppId: env.APP_WECHAT_APP_ID ?? '',
     wechatUniversalLink: env.APP_WECHAT_UNIVERSAL_LINK ?? '',
     adsAppId: env.APP_ADS_APP_ID ?? '',
-    faqUrl: env.APP_FAQ_URL ?? `${origin}/faq.html`,
+    faqUrl: faqUrl(env.APP_FAQ_URL, origin),
     contactEmail: env.APP_CONTACT_EMAIL ?? 'support@example.com',
     shareLink: env.APP_SHARE_LINK ?? `${origin}/share`,
     probeHost: env.APP_PROBE_HOST ?? `${origin}/__probe`,

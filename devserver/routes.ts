@@ -29,6 +29,7 @@ import {
   userJson,
 } from './fixtures';
 import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
+import { helpPages } from './fixtures/help_pages';
 import { LOGIN_DATA_WITHOUT_TOKEN, loginWithoutToken, takeLoginExpiry } from './fixtures/login';
 import { finishDrawing, pictureReply, stillDrawing, taskPlatform, taskUrls } from './fixtures/result';
 import { TEXT_ONLY_MODEL } from './fixtures/text2picture';
@@ -398,6 +399,17 @@ const passwordModify = authed((req, ctx, user) => {
   return done();
 });
 
+/** Browser tests start logged in: a token of the test user, as a login would give it. */
+export const E2E_SESSION_PATH = '/__e2e/session';
+const e2eSession: ApiHandler = (_req, ctx) => {
+  const s = state(ctx);
+  const user = s.users.find((u) => u.id === testUser().id);
+  if (!user) return { status: 404, json: { error: 'the test user is gone' } };
+  const token = crypto.randomBytes(16).toString('hex');
+  s.tokens.set(token, user);
+  return text({ token, user: userJson(user) });
+};
+
 /** The version on offer follows the switch "update" (see fixtures/versions). */
 const upgrade: ApiHandler = (_req, ctx) => ({ text: versionReplyFor(ctx) });
 
@@ -488,6 +500,8 @@ export function apiRoutes(): Map<string, ApiHandler> {
     ['/app/tamsel/v1/fission/invites', invites],
   ]);
   routes.set('/api/tamsel/v1/ability/upload', upload(routes));
+  for (const [path, page] of helpPages()) routes.set(path, page);
+  routes.set(E2E_SESSION_PATH, e2eSession);
   for (const [path, bytes] of Object.entries({ ...PICTURES, ...GALLERY_PICTURES })) {
     routes.set(`/oss${path}`, () => ({ bytes, contentType: 'image/png' }));
   }

@@ -22,6 +22,10 @@ const storageSchema = {
   /** Milliseconds since the epoch of the last login prompt check. */
   checkLoginTime: slot<number>(),
   keyUserDetail: slot<UserDetailData>(),
+  /** true: the create tab clears its prompt, keywords, settings and picture after each submission (more settings). */
+  clearDrawConfig: slot<boolean>(),
+  /** The choice for the painting guide popup; only the more-settings page reads it. */
+  showTutorialPopup: slot<boolean>(),
   /** Milliseconds since the epoch of the last rating prompt. */
   rateDialogShowTime: slot<number>(),
 };

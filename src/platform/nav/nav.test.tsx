@@ -69,6 +69,20 @@ describe('Nav', () => {
     await expect(b).resolves.toBeUndefined();
   });
 
+  it('closes every entry above the first of a name and keeps that entry as it was', async () => {
+    const { value: a } = await nav(() => Nav.toNamed('/a'));
+    await nav(() => Nav.toNamed('/b'));
+    await nav(() => Nav.showSheet(() => <Text>sheet</Text>));
+    const homeView = screen.getByTestId('page/home', { includeHiddenElements: true });
+    await nav(() => Nav.backUntil('/home'));
+    expect(Nav.stack).toEqual(['/home']);
+    await expect(a).resolves.toBeUndefined();
+    // the same view, not a new one
+    expect(screen.getByTestId('page/home')).toBe(homeView);
+    await nav(() => Nav.backUntil('/home'));
+    expect(Nav.stack).toEqual(['/home']);
+  });
+
   it('does nothing when the name is already on top', async () => {
     await nav(() => Nav.toNamed('/a'));
     const { value: again } = await nav(() => Nav.toNamed('/a'));

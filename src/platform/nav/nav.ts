@@ -273,6 +273,15 @@ export const Nav = {
     return awaitTop<T>();
   },
 
+  /** Closes every entry above the first one named `name`; that entry stays as it is. */
+  backUntil(name: string): void {
+    if (!navigationRef.isReady()) return;
+    const stack = plainRoutes();
+    const idx = stack.findIndex((r) => r.name === name);
+    if (idx < 0 || idx === stack.length - 1) return;
+    authorizedDispatch(CommonActions.reset({ index: idx, routes: stack.slice(0, idx + 1) }));
+  },
+
   /** Closes the top entry with `result`. */
   back(result?: unknown): void {
     if (!navigationRef.isReady()) return;

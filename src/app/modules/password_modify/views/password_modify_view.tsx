@@ -1,5 +1,148 @@
-import { PlaceholderPage } from '@/app/modules/placeholder/placeholder_page';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function PasswordModifyView() {
-  return <PlaceholderPage route="/password-modify" />;
+import {
+  digitsOnly,
+  FieldBox,
+  FieldLabel,
+  pageStyles,
+  SendLink,
+  WideButton,
+} from '@/app/modules/account_manage/views/code_field_box';
+import { sendLinkText } from '@/app/modules/account_manage/states/code_count';
+import { useS } from '@/generated/l10n';
+import { LoginApi } from '@/network/api/login_api';
+import { logError } from '@/platform/log';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { w } from '@/platform/scale';
+import { useController } from '@/platform/state/use_controller';
+import { LanguageUtil } from '@/utils/language_util';
+import { showToast } from '@/utils/toast_util';
+import { UserUtil } from '@/utils/user_util';
+import { MyAppBar } from '@/widget/my_app_bar';
+import {
+  limitPassword,
+  PasswordModifyController,
+  type PasswordModifyDeps,
+} from '../controllers/password_modify_controller';
+
+export function passwordModifyDeps(routeKey: string): PasswordModifyDeps {
+  return {
+    isLanguageCn: () => LanguageUtil.isLanguageCn(),
+    userTel: () => UserUtil.userDetail?.tel,
+    sendCaptcha: (account, scenario, type) => LoginApi.sendCaptcha(account, scenario, type),
+    passwordModify: (captcha, password) => LoginApi.passwordModify(captcha, password),
+    toast: showToast,
+    close: (result) => Nav.remove(routeKey, result),
+  };
 }
+
+/** Filled while the passwords show, outlined while they are hidden. */
+function EyeButton({ open, onPress, testID }: { open: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityState={{ checked: open }}
+      style={styles.eyeHit}
+    >
+      <View style={[styles.eye, open ? styles.eyeFilled : null]}>
+        <View style={[styles.pupil, open ? styles.pupilOnFill : null]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const logged = (what: string) => (e: unknown) => logError(`PasswordModify ${what}: ${String(e)}`);
+
+/** "/password-modify": a new password twice, a code for the account's phone, and the change. */
+export function PasswordModifyView({ deps }: { deps?: PasswordModifyDeps }) {
+  const routeKey = useRouteKey();
+  const c = useController(() => new PasswordModifyController(deps ?? passwordModifyDeps(routeKey)));
+  const s = useS();
+  const st = c.state;
+  const eye = (id: string) => (
+    <EyeButton open={st.showPassword} onPress={() => c.setShowPassword(!st.showPassword)} testID={id} />
+  );
+  return (
+    <View style={pageStyles.page} testID="page-password-modify">
+      <MyAppBar title={s.passwordManage} />
+      <ScrollView contentContainerStyle={pageStyles.column} keyboardShouldPersistTaps="handled">
+        <FieldLabel text={s.inputNewPassword} first />
+        <FieldBox
+          value={st.password1}
+          onChange={(t) => c.setPassword1(t)}
+          onClear={() => c.setPassword1(null)}
+          filter={limitPassword}
+          secureTextEntry={!st.showPassword}
+          keyboardType="visible-password"
+          autoCapitalize="none"
+          returnKeyType="next"
+          extra={eye('password-modify-eye1')}
+          testID="password-modify-password1"
+        />
+        <FieldLabel text={s.confirmPassword} />
+        <FieldBox
+          value={st.password2}
+          onChange={(t) => c.setPassword2(t)}
+          onClear={() => c.setPassword2(null)}
+          filter={limitPassword}
+          secureTextEntry={!st.showPassword}
+          keyboardType="visible-password"
+          autoCapitalize="none"
+          returnKeyType="next"
+          extra={eye('password-modify-eye2')}
+          testID="password-modify-password2"
+        />
+        <FieldLabel text={s.inputCaptcha} />
+        <FieldBox
+          value={st.verifyCode}
+          onChange={(t) => c.setVerifyCode(t)}
+          onClear={() => c.setVerifyCode(null)}
+          filter={digitsOnly}
+          maxLength={6}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          testID="password-modify-code"
+          trailing={
+            <SendLink
+              text={sendLinkText(st, s.send)}
+              testID="password-modify-send"
+              onPress={() => {
+                Keyboard.dismiss();
+                void c.sendVerifyCode().catch(logged('code request'));
+              }}
+            />
+          }
+        />
+        <WideButton
+          text={s.setNow}
+          color="#000000"
+          testID="password-modify-submit"
+          onPress={() => {
+            Keyboard.dismiss();
+            void c.onSubmitTap().catch(logged('change'));
+          }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eyeHit: { paddingHorizontal: w(10) },
+  eye: {
+    width: w(40),
+    height: w(24),
+    borderRadius: w(20),
+    borderWidth: w(3),
+    borderColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eyeFilled: { backgroundColor: '#000000' },
+  pupil: { width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#000000' },
+  pupilOnFill: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { sp, w } from '@/platform/scale';
+
+export interface FieldBoxProps extends Pick<
+  TextInputProps,
+  'keyboardType' | 'returnKeyType' | 'secureTextEntry' | 'maxLength' | 'autoCapitalize'
+> {
+  value: string | null;
+  onChange: (text: string) => void;
+  onClear: () => void;
+  /** Drops what the field does not take (digits-only fields). */
+  filter?: (text: string) => string;
+  /** Shown between the field and the clear button while the field holds text. */
+  extra?: ReactNode;
+  /** Shown at the end whatever the field holds (the send link). */
+  trailing?: ReactNode;
+  testID: string;
+}
+
+export const digitsOnly = (t: string) => t.replace(/[^0-9]/g, '');
+
+/** A white bordered box: one single-line field, its clear cross, and what the page adds. */
+export function FieldBox({ value, onChange, onClear, filter, extra, trailing, testID, ...input }: FieldBoxProps) {
+  const filled = value !== null && value !== '';
+  return (
+    <View style={styles.box}>
+      <TextInput
+        style={styles.field}
+        value={value ?? ''}
+        onChangeText={(t) => onChange(filter ? filter(t) : t)}
+        multiline={false}
+        autoCorrect={false}
+        testID={testID}
+        {...input}
+      />
+      {filled ? extra : null}
+      {filled ? (
+        <Pressable onPress={onClear} testID={`${testID}-clear`} hitSlop={8} accessibilityRole="button">
+          <Text style={styles.cross}>✕</Text>
+        </Pressable>
+      ) : null}
+      {trailing}
+    </View>
+  );
+}
+
+export function FieldLabel({ text, first = false }: { text: string; first?: boolean }) {
+  return <Text style={[styles.label, first ? null : styles.labelGap]}>{text}</Text>;
+}
+
+/** The text link that asks for a code. */
+export function SendLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} testID={testID} style={styles.send} accessibilityRole="button">
+      <Text style={styles.sendText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export function WideButton({
+  text,
+  color,
+  onPress,
+  testID,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={[styles.button, { backgroundColor: color }]} onPress={onPress} testID={testID}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  column: { paddingHorizontal: w(86), paddingVertical: w(130) },
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: w(2),
+    borderColor: '#000000',
+    borderRadius: w(10),
+    paddingHorizontal: w(20),
+    minHeight: w(90),
+  },
+  field: { flex: 1, fontSize: sp(30), color: '#000000', paddingVertical: w(16) },
+  cross: { fontSize: sp(28), color: '#757575', paddingHorizontal: w(10) },
+  label: { fontSize: sp(30), color: '#000000', marginBottom: w(20) },
+  labelGap: { marginTop: w(50) },
+  send: { paddingLeft: w(20), paddingVertical: w(10) },
+  sendText: { fontSize: sp(28), color: '#1E6FFF' },
+  button: { marginTop: w(80), borderRadius: w(10), paddingVertical: w(26), alignItems: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: sp(32) },
+});
