@@ -14,7 +14,6 @@ import {
   isPhoneWay,
   type LoginFormController,
   otherMediumWay,
-  PHONE_MAX,
 } from './login_form_controller';
 
 // The login screens are laid out in logical pixels.
@@ -50,7 +49,6 @@ export function LoginForm({ c }: { c: LoginFormController }) {
           keyboardType={phone ? 'phone-pad' : 'email-address'}
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={phone ? PHONE_MAX : undefined}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => secretRef.current?.focus()}

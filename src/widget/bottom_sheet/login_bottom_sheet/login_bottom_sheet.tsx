@@ -43,7 +43,14 @@ LoginBottomSheet.show = (): Promise<boolean | undefined> => Nav.showSheet<boolea
 const MARK = 16;
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  // as tall as its content; scrolls within the room the sheet frame gives
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    flexShrink: 1,
+  },
   content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 30 },
   close: {
     position: 'absolute',
