@@ -34,17 +34,14 @@ async function homeWithSheet(page: Page): Promise<void> {
   await page.getByTestId('login-sheet').waitFor();
 }
 
-async function sheetLogin(page: Page, expect = 'Login successful'): Promise<void> {
+/** A password login on the offered sheet, which then closes. */
+async function sheetLoginDone(page: Page): Promise<void> {
   await page.getByTestId('login-agree-box').click();
   await page.getByTestId('login-account').fill('13800138000');
   await page.getByTestId('login-toggle').click();
   await page.getByTestId('login-password').fill('pass1234');
   await page.getByTestId('login-button').click();
-  await toast(page, expect);
-}
-
-async function sheetLoginDone(page: Page): Promise<void> {
-  await sheetLogin(page);
+  await toast(page, 'Login successful');
   await page.getByTestId('login-sheet').waitFor({ state: 'detached' });
 }
 
@@ -66,7 +63,9 @@ describe('login', () => {
     await toast(page, 'Please enter your phone number');
     assert.equal(await page.getByTestId('policy-sheet').count(), 0);
 
-    await page.getByTestId('login-account').fill('13800138000');
+    // the filter holds for typed keys in the browser too: no letters, no twelfth digit
+    await page.getByTestId('login-account').pressSequentially('138a0013b80001');
+    assert.equal(await page.getByTestId('login-account').inputValue(), '13800138000');
     await page.getByTestId('login-send').click();
     await page.getByTestId('policy-sheet').waitFor();
     await screenshot(page, 'login-policy-sheet');
@@ -143,15 +142,29 @@ describe('login', () => {
     assert.equal(await page.getByTestId('page-/account-page').count(), 0);
   });
 
-  it('a login reply without a token keeps the page open with the format text', async () => {
+  it('a login reply without a token keeps the page open with the format text and the earlier login', async () => {
     const { page } = s;
     await homeWithSheet(page);
+    await sheetLoginDone(page);
+    const earlier = await page.evaluate(() => sessionStorage.getItem('keyToken'));
+    assert.ok(earlier);
+
     await control({ switches: { login: 'no-token' } });
-    await sheetLogin(page, 'Format abnormality, please submit feedback');
-    await page.getByTestId('login-sheet').waitFor();
-    assert.equal(await requests(LOGIN_PATH), 1);
-    const token = await page.evaluate(() => sessionStorage.getItem('keyToken'));
-    assert.equal(token, null);
+    hooks(page)
+      .toNamed('/login-page')
+      .catch(() => undefined);
+    await page.getByTestId('page-login').waitFor();
+    await page.getByTestId('login-agree-box').click();
+    await page.getByTestId('login-account').fill('13800138000');
+    await page.getByTestId('login-toggle').click();
+    await page.getByTestId('login-password').fill('pass1234');
+    // the app-wide tap lock of the sheet's Login may still run
+    await page.waitForTimeout(500);
+    await page.getByTestId('login-button').click();
+    await toast(page, 'Format abnormality, please submit feedback');
+    assert.equal(await requests(LOGIN_PATH), 2);
+    assert.equal(await page.getByTestId('page-login').isVisible(), true);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('keyToken')), earlier);
   });
 
   it('an expired login opens the login page above home; a login there gives a fresh home and releases the caller', async () => {

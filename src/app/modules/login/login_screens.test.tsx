@@ -139,6 +139,23 @@ describe('the login page', () => {
     ]);
   });
 
+  it.each([
+    ['login-agreement-link', S.current.userAgreement],
+    ['login-privacy-link', S.current.privacyPolicy],
+  ])('%s opens its document over the page; back returns to the inputs as they were', async (id, title) => {
+    await nav(() => Nav.toNamed('/login-page'));
+    await type('login-account', '13800138000');
+    await type('login-captcha', '1234');
+    await press(id);
+    await flush();
+    expect(Nav.stack).toEqual(['/home', '/login-page', '/markdown']);
+    expect(Nav.arguments()).toEqual(expect.objectContaining({ title }));
+    await nav(() => Nav.back());
+    expect(Nav.stack).toEqual(['/home', '/login-page']);
+    expect(byId('login-account').props.value).toBe('13800138000');
+    expect(byId('login-captcha').props.value).toBe('1234');
+  });
+
   it('opened with toHome false, its back button closes it without a result', async () => {
     const { value: result } = await nav(() => Nav.toNamed('/login-page', { arguments: { toHome: false } }));
     await press('login-page-back');
