@@ -8,9 +8,9 @@ const config = getDefaultConfig(__dirname);
 // The bundled documents are read as text at run time.
 config.resolver.assetExts.push('md');
 
-// app.config.ts inlines the APP_* settings and the stand-in's keys into the bundle, and Metro's cache key
-// ignores them and app.config.ts itself: keep the cache inside this checkout, one folder per set of settings,
-// so builds with other settings (or other clones on the machine) never reuse each other's output.
+// app.config.ts inlines the APP_* settings, its own defaults and the stand-in's keys into the bundle, and
+// Metro's cache key ignores all three: keep the cache inside this checkout, one folder per set of settings
+// and config, so builds with others (or other clones on the machine) never reuse each other's output.
 function settingsKey() {
   const h = crypto.createHash('sha256');
   for (const k of Object.keys(process.env)
@@ -18,13 +18,14 @@ function settingsKey() {
     .sort()) {
     h.update(`${k}=${process.env[k]}\n`);
   }
-  // the settings' defaults live in app.config.ts
   h.update(fs.readFileSync(path.join(__dirname, 'app.config.ts')));
   try {
     h.update(fs.readFileSync(path.join(__dirname, 'devserver', '.keys', 'keys.json')));
   } catch {
     h.update('no-keys');
   }
+  // the defaults the settings fall back on live in app.config.ts
+  h.update(fs.readFileSync(path.join(__dirname, 'app.config.ts')));
   return h.digest('hex').slice(0, 16);
 }
 

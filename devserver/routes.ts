@@ -14,7 +14,6 @@ import {
   type Json,
   KEYWORD_TYPES,
   KEYWORDS,
-  MODELS,
   modelJson,
   NOTICE,
   num,
@@ -28,6 +27,7 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
+import { ALL_MODELS, modelRowsFor, TEST_SESSIONS } from './fixtures/create_pic';
 import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
 import { helpPages } from './fixtures/help_pages';
 import { LOGIN_DATA_WITHOUT_TOKEN, loginWithoutToken, takeLoginExpiry } from './fixtures/login';
@@ -59,7 +59,7 @@ interface State {
 
 function state(ctx: ServerContext): State {
   const s = ctx.state as { api?: State };
-  s.api ??= {
+  s.api ??= seedSessions({
     users: [testUser()],
     tokens: new Map(),
     pictures: [...galleryPictures(), ...ownPictures().slice(0, 1), ...moreGalleryPictures(), ...ownPictures().slice(1)],
@@ -70,9 +70,20 @@ function state(ctx: ServerContext): State {
     credits: new Map(),
     devices: [],
     seq: 0,
-  };
+  });
   if (takeLoginExpiry(ctx)) s.api.tokens.clear();
   return s.api;
+}
+
+/** The browser tests' ready-made logins: each token belongs to its user (the same row as the phone login's). */
+function seedSessions(st: State): State {
+  for (const { token, user } of TEST_SESSIONS) {
+    const row = user();
+    const known = st.users.find((u) => u.id === row.id);
+    if (!known) st.users.push(row);
+    st.tokens.set(token, known ?? row);
+  }
+  return st;
 }
 
 const text = (value: Json, status = 200): ApiReply => ({ status, text: stringify(value) ?? 'null' });
@@ -147,7 +158,7 @@ const painting = authed((req, ctx, user) => {
   const f = form(req);
   // the text-to-picture screens choose no model: the service draws with its own
   const modelId = f.get('model_id') ?? '';
-  const model = modelId === '' ? TEXT_ONLY_MODEL : MODELS.find((m) => m.id === modelId);
+  const model = modelId === '' ? TEXT_ONLY_MODEL : ALL_MODELS.find((m) => m.id === modelId);
   if (!model) return fail('Unknown drawing model');
   if ((f.get('text') ?? '') === '') return fail('Please describe the picture');
   if (model.cref && (f.get('reference') ?? '') === '') return fail('This model needs a reference picture');
@@ -219,8 +230,8 @@ const deletePicture = authed((req, ctx, user) => {
   return done();
 });
 
-const modelList: ApiHandler = (req) => {
-  const data = page(MODELS.map(modelJson), form(req), 50);
+const modelList: ApiHandler = (req, ctx) => {
+  const data = page(modelRowsFor(ctx).map(modelJson), form(req), 50);
   return data ? ok(data) : fail('Bad page');
 };
 

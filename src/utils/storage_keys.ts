@@ -30,7 +30,12 @@ const storageSchema = {
   rateDialogShowTime: slot<number>(),
 };
 
-export type StorageSchema = { [K in keyof typeof storageSchema]: NonNullable<(typeof storageSchema)[K]['__value']> };
+/** Keys made of a fixed prefix and a name: whether a model's hint sheet has been shown, by model name. */
+type PrefixedSchema = { [K in `showDrawModelInfo${string}`]: boolean };
+
+export type StorageSchema = {
+  [K in keyof typeof storageSchema]: NonNullable<(typeof storageSchema)[K]['__value']>;
+} & PrefixedSchema;
 export type StorageKey = keyof StorageSchema;
 /** The keys whose value is stored as a map and read back only through a converter. */
 export type StorageRecordKey = {
@@ -40,8 +45,11 @@ export type StorageScalarKey = Exclude<StorageKey, StorageRecordKey>;
 
 /** The key names, for callers that prefer `StorageKeys.keyToken` to the literal. */
 export const StorageKeys = Object.fromEntries(Object.keys(storageSchema).map((k) => [k, k])) as {
-  readonly [K in StorageKey]: K;
+  readonly [K in keyof typeof storageSchema]: K;
 };
+
+/** The key of the flag that a model's hint sheet has opened by itself once. */
+export const showDrawModelInfoKey = (modelName: string) => `showDrawModelInfo${modelName}` as const;
 
 /** The keys of the platform's secure store. */
 export const SecureKeys = {

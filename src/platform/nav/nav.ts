@@ -8,6 +8,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { debugLine } from '@/platform/log';
+import { RouteEntries } from '@/platform/state/registry';
 import type { NavObserver, NavOptions, RouteArguments, RouteDef, RouteParameters } from './types';
 
 export const SHEET_ROUTE = '/__sheet';
@@ -135,12 +136,17 @@ export function stackForPath<S extends AnyState>(state: S): S {
   return { ...state, routes: kept, index: kept.length - 1 } as S;
 }
 
-/** Called on every state change: settles the promises of entries that left the stack. */
+/**
+ * Called on every state change: settles the promises of entries that left the
+ * stack and removes the controllers of entries no longer on it (or never on it:
+ * a first render React threw away may have made its own).
+ */
 export function onNavigationStateChange(): void {
   const stack = currentStack();
   const keys = stack.map((r) => r.key);
   const names = new Map(stack.map((r) => [r.key, r.name]));
   const alive = new Set(keys);
+  if (navigationRef.isReady()) RouteEntries.keepOnly(alive);
   const removed = lastKeys.filter((k) => !alive.has(k));
   const added = keys.filter((k) => !lastKeys.includes(k));
   const prevTop = lastKeys.length ? lastNames.get(lastKeys[lastKeys.length - 1]) : undefined;

@@ -1,3 +1,3 @@
 export { Controller } from './controller';
-export { Registry, timeTag } from './registry';
-export { useController, useWatch } from './use_controller';
+export { Registry, RouteEntries, timeTag } from './registry';
+export { useController, useTimeTag, useWatch } from './use_controller';

@@ -98,6 +98,59 @@ export const Registry = {
   reset(): void {
     for (const m of entries.values()) for (const c of m.values()) close(c);
     entries.clear();
+    routeEntries.clear();
+  },
+};
+
+interface EntryScope {
+  timeTag?: string;
+  owned: { controller: Controller; tag?: string }[];
+}
+
+// React may throw a first render away and build it again (a suspended mount, an interrupted render) without
+// running any effect of the lost one. What a screen registers and the tag it registers under are therefore kept
+// with its route entry: the rebuilt render finds the same ones, and the entry's end removes them either way.
+const routeEntries = new Map<string, EntryScope>();
+
+function scope(entry: string): EntryScope {
+  let s = routeEntries.get(entry);
+  if (!s) {
+    s = { owned: [] };
+    routeEntries.set(entry, s);
+  }
+  return s;
+}
+
+export const RouteEntries = {
+  /** Records that the view of route entry `entry` registered `controller`. */
+  own(entry: string, controller: Controller, tag?: string): void {
+    scope(entry).owned.push({ controller, tag });
+  },
+
+  /** The view that registered `controller` was committed and removes it itself when it goes. */
+  committed(entry: string, controller: Controller): void {
+    const s = routeEntries.get(entry);
+    if (s) s.owned = s.owned.filter((o) => o.controller !== controller);
+  },
+
+  /** The entry's own time tag, made when first asked for and the same for the rest of the entry's life. */
+  timeTag(entry: string): string {
+    const s = scope(entry);
+    s.timeTag ??= timeTag();
+    return s.timeTag;
+  },
+
+  /** Ends every entry not in `alive`: what its views registered and never committed is removed and closed. */
+  keepOnly(alive: ReadonlySet<string>): void {
+    for (const [entry, s] of [...routeEntries]) {
+      if (alive.has(entry)) continue;
+      routeEntries.delete(entry);
+      for (const { controller, tag } of s.owned) Registry.deleteInstance(controller, tag);
+    }
+  },
+
+  clear(): void {
+    routeEntries.clear();
   },
 };
 

@@ -14,8 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
-import { timeTag } from '@/platform/state/registry';
-import { useController } from '@/platform/state/use_controller';
+import { useController, useTimeTag } from '@/platform/state/use_controller';
 import { SecondBackWidget } from '@/widget/second_back_widget';
 import { CreatePicView } from './create_pic/create_pic_view';
 import { GalleryListView } from './gallery_list/gallery_list_view';
@@ -25,7 +24,7 @@ import { MineView } from './mine/mine_view';
 import { TabPager } from './tab_pager';
 
 export function HomeView() {
-  const [homeTag] = useState(() => timeTag());
+  const homeTag = useTimeTag();
   const c = useController(() => new HomeController(homeDeps()), homeTag);
   const s = useS();
   const { width } = useWindowDimensions();

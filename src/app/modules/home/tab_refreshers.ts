@@ -1,4 +1,5 @@
 import { Registry } from '@/platform/state/registry';
+import { CreatePicController } from './create_pic/create_pic_controller';
 import { GalleryListController } from './gallery_list/gallery_list_controller';
 import { MineController } from './mine/mine_controller';
 
@@ -7,8 +8,6 @@ import { MineController } from './mine/mine_controller';
 // which the shell only writes as a debug line.
 export const tabRefreshers: Record<'gallery' | 'create' | 'mine', (tag: string) => Promise<void>> = {
   gallery: async (tag) => Registry.find(GalleryListController, tag).onRefresh(),
-  create: async (tag) => {
-    throw new Error(`CreatePicController(${tag}) not found`);
-  },
+  create: async (tag) => Registry.find(CreatePicController, tag).onRefresh(),
   mine: async (tag) => Registry.find(MineController, tag).onRefresh(),
 };
