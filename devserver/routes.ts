@@ -29,6 +29,7 @@ import {
 } from './fixtures';
 import { ALL_MODELS, modelRowsFor, TEST_SESSIONS } from './fixtures/create_pic';
 import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
+import { earlierFeedback, MORE_QUESTIONS } from './fixtures/help';
 import { helpPages } from './fixtures/help_pages';
 import { LOGIN_DATA_WITHOUT_TOKEN, loginWithoutToken, takeLoginExpiry } from './fixtures/login';
 import { finishDrawing, pictureReply, stillDrawing, taskPlatform, taskUrls } from './fixtures/result';
@@ -450,12 +451,13 @@ const feedbackList = authed((req, ctx, user) => {
     lastModifiedTime: f.createdTime,
     id: f.id,
   }));
+  if (user.id === testUser().id) items.push(...earlierFeedback());
   const data = page(items, form(req), 30);
   return data ? ok(data) : fail('Bad page');
 });
 
 const faqs: ApiHandler = (req) => {
-  const data = page(QUESTIONS, form(req), 30);
+  const data = page([...QUESTIONS, ...MORE_QUESTIONS], form(req), 30);
   return data ? ok(data) : fail('Bad page');
 };
 

@@ -107,7 +107,7 @@ describe('every endpoint through the real chain', () => {
     expect((await BusinessApi.getNoticeDetail()).data?.gcDisplay).toBe(true);
     expect((await BusinessApi.getInviteFriendsConfig()).data?.rule).toContain('Invite');
     expect((await BusinessApi.getInvitePosterList(10, 'homeBanner')).data?.content).toHaveLength(3);
-    expect((await MineApi.getCommonProblemList(0)).data?.content).toHaveLength(3);
+    expect((await MineApi.getCommonProblemList(0)).data?.content).toHaveLength(5);
     const models = (await BusinessApi.getDrawModelList()).data?.content ?? [];
     expect(models.map((m) => m.amount?.literal ?? null)).toEqual(['30.0', '10', null]);
     expect((await BusinessApi.getDrawConfigList(0)).data?.content).toHaveLength(3);

@@ -10,17 +10,19 @@ export interface MyAppBarProps {
   title: string;
   actions?: ReactNode[];
   backgroundColor?: string;
+  /** What the back arrow does instead of closing the route (a web page steps back first). */
+  onBack?: () => void;
 }
 
 export const APP_BAR_HEIGHT = 56;
 
 /** The shared title bar: back arrow, centred title, actions at the end, no shadow. */
-export function MyAppBar({ title, actions, backgroundColor = '#FFFFFF' }: MyAppBarProps) {
+export function MyAppBar({ title, actions, backgroundColor = '#FFFFFF', onBack }: MyAppBarProps) {
   const s = useS();
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="app-bar">
       <Pressable
-        onPress={() => Nav.back()}
+        onPress={onBack ?? (() => Nav.back())}
         accessibilityRole="button"
         accessibilityLabel={s.back}
         testID="app-bar-back"

@@ -1,21 +1,20 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
+import { useController } from '@/platform/state/use_controller';
 import { MarkdownDocument } from '@/widget/markdown_widget';
 import { MyAppBar } from '@/widget/my_app_bar';
-
-const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+import { MarkdownController } from './markdown_controller';
 
 /** "/markdown": the shipped document of the "path" argument under the "title" argument. */
 export function MarkdownPage() {
   const routeKey = useRouteKey();
-  const [args] = useState(() => Nav.arguments(routeKey));
+  const c = useController(() => new MarkdownController(() => Nav.arguments(routeKey)));
   return (
     <View style={styles.page} testID="page-markdown">
-      <MyAppBar title={text(args.title) ?? ''} />
-      <MarkdownDocument path={text(args.path)} />
+      <MyAppBar title={c.state.title ?? ''} />
+      <MarkdownDocument path={c.state.path} />
     </View>
   );
 }

@@ -1,21 +1,21 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
+import { useController } from '@/platform/state/use_controller';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { WebWidget } from '@/widget/web_widget';
+import { WebController } from './web_controller';
 
-/** "/web": the address of the "url" parameter under a bar with the "title" parameter, then the page's own title. */
+/** "/web": the "url" parameter in a web view under the "title" parameter, then each loaded page's own title. */
 export function WebPage() {
   const routeKey = useRouteKey();
-  const [params] = useState(() => Nav.parameters(routeKey));
-  const url = params.url ?? '';
-  const [title, setTitle] = useState<string | null>(params.title ?? null);
+  const c = useController(() => new WebController(() => Nav.parameters(routeKey)));
   return (
     <View style={styles.page} testID="page-web">
-      <MyAppBar title={title ?? url} />
-      <WebWidget url={url} onTitle={setTitle} backLeavesRoute />
+      {/* the arrow asks what the back key asks: a step back in the page's history first */}
+      <MyAppBar title={c.barTitle} onBack={() => void Nav.handleBack()} />
+      <WebWidget url={c.state.url} onTitle={(t) => c.setTitle(t)} backLeavesRoute />
     </View>
   );
 }

@@ -1,0 +1,4 @@
+export class FeedbackState {
+  /** The text typed so far. */
+  content: string | null = null;
+}
