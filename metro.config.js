@@ -24,8 +24,6 @@ function settingsKey() {
   } catch {
     h.update('no-keys');
   }
-  // the defaults the settings fall back on live in app.config.ts
-  h.update(fs.readFileSync(path.join(__dirname, 'app.config.ts')));
   return h.digest('hex').slice(0, 16);
 }
 
