@@ -159,6 +159,24 @@ describe('settings, logged in', () => {
     assert.equal(await page.getByRole('switch').first().isChecked(), true);
   });
 
+  it('with "Clear parameters after drawing" on, a submission on the create tab clears the prompt', async () => {
+    const { page } = s;
+    await page.goto(`${BASE_URL}/setting-more-page`);
+    await page.getByText('Clear parameters after drawing').click();
+    assert.equal(await page.getByRole('switch').first().isChecked(), true);
+    await page.goto(BASE_URL);
+    await byId(page, 'home-tab-1').click();
+    await byId(page, 'create-prompt').fill('a red fox in the snow');
+    await byId(page, 'create-model-1').click();
+    await byId(page, 'draw-model-hint-close').click();
+    await byId(page, 'draw-model-hint-sheet').waitFor({ state: 'detached' });
+    await byId(page, 'create-submit').click();
+    await page.waitForURL((u) => u.pathname === '/ai-picture-detail');
+    await page.goBack();
+    await byId(page, 'create-prompt').waitFor();
+    assert.equal(await byId(page, 'create-prompt').inputValue(), '');
+  });
+
   it('switches the language in place, keeps the stack, sends it with the next request and starts in it', async () => {
     const { page } = s;
     const languages: string[] = [];
