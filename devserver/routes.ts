@@ -32,6 +32,7 @@ import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, own
 import { earlierFeedback, MORE_QUESTIONS } from './fixtures/help';
 import { helpPages } from './fixtures/help_pages';
 import { LOGIN_DATA_WITHOUT_TOKEN, loginWithoutToken, takeLoginExpiry } from './fixtures/login';
+import { historyEntries, inviteConfig } from './fixtures/histories';
 import { finishDrawing, pictureReply, stillDrawing, taskPlatform, taskUrls } from './fixtures/result';
 import { TEXT_ONLY_MODEL } from './fixtures/text2picture';
 import { versionReplyFor } from './fixtures/versions';
@@ -463,10 +464,7 @@ const faqs: ApiHandler = (req) => {
 
 const credits = authed((req, ctx, user) => {
   const own = state(ctx).credits.get(user.id) ?? [];
-  const items: Json[] = [
-    ...own,
-    { type: 'gain', classify: 'register', attach: '', amount: 120, createdTime: BASE_TIME, id: 'ch0' },
-  ];
+  const items: Json[] = [...own, ...historyEntries()];
   const data = page(items, form(req), 30);
   return data ? ok(data) : fail('Bad page');
 });
@@ -495,7 +493,7 @@ export function apiRoutes(): Map<string, ApiHandler> {
     ['/app/tamsel/v1/ernie/recommend', recommend],
     ['/app/tamsel/v1/ernie/images', myPictures],
     ['/app/tamsel/v1/opm/notice/detail', (_req, ctx) => ok(galleryNotice(ctx, NOTICE))],
-    ['/app/tamsel/v1/opm/invite/detail', () => ok(INVITE_CONFIG)],
+    ['/app/tamsel/v1/opm/invite/detail', (_req, ctx) => ok(inviteConfig(ctx, INVITE_CONFIG))],
     ['/app/tamsel/v1/fission/banners', banners],
     ['/app/tamsel/v1/fission/oceanengine/device', reportDevice],
     ['/api/tamsel/v1/auth/login', login],

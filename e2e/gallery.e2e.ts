@@ -1,35 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { stringify } from 'lossless-json';
 import type { Page } from 'playwright-core';
 
-import { testUser, userJson } from '../devserver/fixtures';
-import { BASE_URL, control, phoneSuite, screenshot } from './helpers';
+import { testUser } from '../devserver/fixtures';
+import { BASE_URL, phoneSuite, screenshot } from './helpers';
+import { openHome } from './signed_in';
 
-const TOKEN = 'e2e-session-of-the-test-account';
-
-/** Starts with the privacy terms accepted, signed out or signed in as the test account. */
-async function open(s: { page: Page; context: import('playwright-core').BrowserContext }, signedIn: boolean) {
-  const store: Record<string, unknown> = { keyReadyPrivacy: true };
-  if (signedIn) {
-    await control({ switches: { sessionToken: TOKEN } });
-    store.keyUserDetail = JSON.parse(stringify(userJson(testUser())) ?? '{}');
-  }
-  await s.context.addInitScript(
-    ([text, token]) => {
-      localStorage.setItem('app_store.json', text);
-      if (token) sessionStorage.setItem('keyToken', token);
-    },
-    [JSON.stringify(store), signedIn ? TOKEN : ''] as const,
-  );
-  await s.page.goto(BASE_URL);
-  await s.page.getByTestId('page-home').waitFor();
-  if (!signedIn) {
-    await s.page.getByTestId('login-sheet').waitFor();
-    await s.page.getByTestId('login-sheet-close').click();
-  }
-}
+const open = openHome;
 
 /** Height of every mounted tile, by its test id. */
 async function tileBoxes(page: Page): Promise<Map<string, number>> {
