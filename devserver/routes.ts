@@ -5,7 +5,6 @@ import { stringify } from 'lossless-json';
 import { signatureCheck } from './checks';
 import {
   BASE_TIME,
-  DRAW_CONFIGS,
   FAIL_WORD,
   FIRST_TASK_ID,
   GALLERY_AUTHOR,
@@ -13,7 +12,6 @@ import {
   INVITE_CONFIG,
   type Json,
   KEYWORD_TYPES,
-  KEYWORDS,
   modelJson,
   NOTICE,
   num,
@@ -27,7 +25,7 @@ import {
   type UserRow,
   userJson,
 } from './fixtures';
-import { ALL_MODELS, modelRowsFor, TEST_SESSIONS } from './fixtures/create_pic';
+import { ALL_MODELS, drawConfigsFor, keywordsFor, modelRowsFor, TEST_SESSIONS } from './fixtures/create_pic';
 import { GALLERY_PICTURES, galleryMenus, galleryNotice, moreGalleryPictures, ownPictures } from './fixtures/gallery';
 import { earlierFeedback, MORE_QUESTIONS } from './fixtures/help';
 import { helpPages } from './fixtures/help_pages';
@@ -237,14 +235,14 @@ const modelList: ApiHandler = (req, ctx) => {
   return data ? ok(data) : fail('Bad page');
 };
 
-const configList: ApiHandler = (req) => {
-  const data = page(DRAW_CONFIGS, form(req), 30);
+const configList: ApiHandler = (req, ctx) => {
+  const data = page(drawConfigsFor(ctx), form(req), 30);
   return data ? ok(data) : fail('Bad page');
 };
 
-const configDetail: ApiHandler = (req) => {
+const configDetail: ApiHandler = (req, ctx) => {
   const id = form(req).get('id');
-  const c = DRAW_CONFIGS.find((x) => (x as { id: string }).id === id);
+  const c = drawConfigsFor(ctx).find((x) => (x as { id: string }).id === id);
   return c ? ok(c) : fail('No such setting');
 };
 
@@ -253,11 +251,12 @@ const keywordTypes: ApiHandler = (req) => {
   return data ? ok(data) : fail('Bad page');
 };
 
-const keywordList: ApiHandler = (req) => {
+const keywordList: ApiHandler = (req, ctx) => {
   const f = form(req);
   const type = f.get('type') ?? '';
   const search = (f.get('keyword') ?? '').toLowerCase();
-  const items = KEYWORDS.filter((k) => type === '' || k.type === type)
+  const items = keywordsFor(ctx)
+    .filter((k) => type === '' || k.type === type)
     .map((k) => k.json)
     .filter((j) => {
       const o = j as { chinese: string; english: string };

@@ -22,7 +22,13 @@ export const galleryPort: GalleryPort = {
     const file = new File(Paths.cache, name);
     if (file.exists) file.delete();
     file.create();
-    file.write(bytes);
+    try {
+      file.write(bytes);
+    } catch (e) {
+      // the caller never learns the path of a half-written file, so it is removed here
+      if (file.exists) file.delete();
+      throw e;
+    }
     return file.uri;
   },
   async deleteFile(path) {

@@ -4,7 +4,7 @@ import { UserDetailData } from '@/models/response/user_detail_response';
 import { setClock } from '@/platform/clock';
 import { AiPictureDetailController, type AiPictureDetailDeps } from './ai_picture_detail_controller';
 import { fake, finished } from './ai_picture_detail_fakes';
-import { plainDownload } from './plain_download';
+import { DOWNLOAD_TIMEOUT_MS, DownloadTimeoutError, plainDownload } from './plain_download';
 
 // 2026-12-26 14:07:09 local time
 const NOW = new Date(2026, 11, 26, 14, 7, 9, 250).getTime();
@@ -61,12 +61,13 @@ describe('full size', () => {
 });
 
 describe('copy', () => {
-  it.each<[string, string | undefined, string[]]>([
-    ['a text', 'A cat', ['event detail_copy', 'copy A cat', `toast ${S.current.picTextCopied}`]],
-    ['an empty text', '', ['event detail_copy']],
-    ['no text', undefined, ['event detail_copy']],
-  ])('with %s', async (_name, text, calls) => {
-    const { f, c } = page({}, finished({ text }));
+  it.each<[string, string | undefined, Partial<AiPictureDetailDeps>, string[]]>([
+    ['a text', 'A cat', {}, ['event detail_copy', 'copy A cat', `toast ${S.current.picTextCopied}`]],
+    ['an empty text', '', {}, ['event detail_copy']],
+    ['no text', undefined, {}, ['event detail_copy']],
+    ['a clipboard that refuses', 'A cat', { copy: fails }, ['event detail_copy']],
+  ])('with %s', async (_name, text, over, calls) => {
+    const { f, c } = page(over, finished({ text }));
     await c.copyText();
     expect(f.calls).toEqual(calls);
   });
@@ -102,6 +103,7 @@ describe('save', () => {
     ['no picture to save', {}, finished({ img: '' }), []],
     ['an address that is no web address', { imageUrl: () => 'javascript:alert(1)' }, finished(), []],
     ['a failed download (404)', { download: fails }, finished(), []],
+    ['a failed write', { writeTemp: fails }, finished(), []],
     ['an album that says no', { saveToAlbum: async () => false }, finished(), ['temp', 'delete']],
     ['an album that fails', { saveToAlbum: fails }, finished(), ['temp', 'delete']],
   ])('with %s: the failure toast, no file left, overlay gone', async (_name, over, picture, files) => {
@@ -166,7 +168,32 @@ describe('plainDownload', () => {
   it('asks with a bare GET: no headers, no cookies', async () => {
     const fetcher = jest.fn(async () => reply(200));
     expect([...(await plainDownload('http://oss.test/a.png', fetcher))]).toEqual([9, 8]);
-    expect(fetcher).toHaveBeenCalledWith('http://oss.test/a.png', { method: 'GET', credentials: 'omit' });
+    expect(fetcher).toHaveBeenCalledWith('http://oss.test/a.png', {
+      method: 'GET',
+      credentials: 'omit',
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  it.each<[string, (signal: AbortSignal) => Promise<Response>]>([
+    ['no answer', () => new Promise<Response>(() => {})],
+    [
+      'a picture that never ends',
+      async () => ({ status: 200, arrayBuffer: () => new Promise(() => {}) }) as unknown as Response,
+    ],
+  ])('gives up on a host with %s after the time limit, and cancels the request', async (_name, answer) => {
+    let signal: AbortSignal | undefined;
+    const result = plainDownload('http://oss.test/a.png', async (_u, init) => {
+      signal = init?.signal ?? undefined;
+      return answer(signal!);
+    });
+    const settled = jest.fn();
+    result.catch(settled);
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toThrow(DownloadTimeoutError);
+    expect(signal?.aborted).toBe(true);
   });
 
   it.each([199, 301, 404, 500])('fails on a reply with status %s', async (status) => {

@@ -119,6 +119,22 @@ describe('AiPictureDetailController polling', () => {
     expect(f.calls).toEqual(['poll p9 9007199254740993', 'picture p9', `toast ${S.current.picCreateFailed}`]);
   });
 
+  it('keeps a picture whose answer comes after the page closed, but asks for nothing more and shows no prompt', async () => {
+    const f = fake({
+      pictureDetail: async (id) => {
+        f.calls.push(`picture ${id}`);
+        await delay(3000);
+        return finished();
+      },
+    });
+    const c = open(f, { id: 'p9' });
+    await jest.advanceTimersByTimeAsync(1000);
+    c._close();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(c.state.picture?.id).toBe('p9');
+    expect(f.calls).toEqual(['picture p9']);
+  });
+
   it.each<[string, AiPictureDetailArgs]>([
     ['status 1 with a task id', { id: 'p9', taskId: 77, status: 1 }],
     ['status 1 as a JSON number', { id: 'p9', taskId: 77, status: JsonNumber.of('1.0') }],
@@ -313,12 +329,9 @@ describe('AiPictureDetailController rating prompt', () => {
     ['no notice', null, S.current.rateTitle, S.current.rateHint],
     ['a notice with a title only', new NoticeDetailData({ gcTitle: 'Hi' }), 'Hi', S.current.rateHint],
     ['a notice with both', new NoticeDetailData({ gcTitle: 'Hi', gcContent: 'Body' }), 'Hi', 'Body'],
-    [
-      'a notice with empty texts',
-      new NoticeDetailData({ gcTitle: '', gcContent: '' }),
-      S.current.rateTitle,
-      S.current.rateHint,
-    ],
+    // present but empty texts are the service's own: shown as they are
+    ['a notice with empty texts', new NoticeDetailData({ gcTitle: '', gcContent: '' }), '', ''],
+    ['a notice with a text only', new NoticeDetailData({ gcContent: 'Body' }), S.current.rateTitle, 'Body'],
   ])('with %s shows its texts', async (_name, notice, title, content) => {
     const f = fake({ notice: () => notice });
     await new AiPictureDetailController(f.deps).showRateDialog();

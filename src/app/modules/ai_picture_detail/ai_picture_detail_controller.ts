@@ -245,8 +245,8 @@ export class AiPictureDetailController extends Controller {
     const notice = d.notice();
     const texts = S.current;
     const result = await d.askRating({
-      title: nonEmpty(notice?.gcTitle) ? notice.gcTitle : texts.rateTitle,
-      content: nonEmpty(notice?.gcContent) ? notice.gcContent : texts.rateHint,
+      title: notice?.gcTitle ?? texts.rateTitle,
+      content: notice?.gcContent ?? texts.rateHint,
     });
     if (result === true) d.toast(S.current.giveGoodRate);
     else if (result === false) await d.openFeedback();
@@ -300,7 +300,13 @@ export class AiPictureDetailController extends Controller {
     d.event(UmengEvent.detailCopy);
     const text = this.state.picture?.text;
     if (!nonEmpty(text)) return;
-    await d.copy(text);
+    try {
+      await d.copy(text);
+    } catch (e) {
+      // the clipboard refused (a browser without focus or permission): nothing was copied, so no toast
+      debugLine(`AiPictureDetailController copy failed: ${String(e)}`);
+      return;
+    }
     d.toast(S.current.picTextCopied);
   }
 

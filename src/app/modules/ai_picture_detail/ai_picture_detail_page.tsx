@@ -9,6 +9,7 @@ import type { AiPictureDetailArgs } from './ai_picture_detail_state';
 import { AiPictureDetailFailedView } from './views/ai_picture_detail_failed_view';
 import { AiPictureDetailInfoView } from './views/ai_picture_detail_info_view';
 import { AiPictureDetailLoadingView } from './views/ai_picture_detail_loading_view';
+import { MyColors } from '@/values/colors';
 
 export interface AiPictureDetailPageProps {
   /** Tests pass fakes; the app's services otherwise. */
@@ -45,5 +46,5 @@ export default function AiPictureDetailPage({ deps, args }: AiPictureDetailPageP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: MyColors.black.value },
 });

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAiPictureDetailPage } from './load_ai_picture_detail_page';
+import { MyColors } from '@/values/colors';
 
 // Loaded when first opened: the carousel and its animation library stay out of the start-up.
 const AiPictureDetailPage = lazy(loadAiPictureDetailPage);
@@ -15,5 +16,5 @@ export function AiPictureDetailView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: MyColors.black.value },
 });

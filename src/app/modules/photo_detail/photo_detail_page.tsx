@@ -10,6 +10,7 @@ import { useController } from '@/platform/state/use_controller';
 import { loadPhotoGallery } from './load_photo_gallery';
 import { PhotoDetailController } from './photo_detail_controller';
 import type { PhotoDetailArgs } from './photo_detail_state';
+import { MyColors } from '@/values/colors';
 
 // The zoom library is loaded with the first viewer, not at start-up.
 const PhotoGallery = lazy(loadPhotoGallery);
@@ -17,7 +18,7 @@ const PhotoGallery = lazy(loadPhotoGallery);
 function Spinner() {
   return (
     <View style={styles.center}>
-      <ActivityIndicator color="#FFFFFF" testID="photo-spinner" />
+      <ActivityIndicator color={MyColors.white.value} testID="photo-spinner" />
     </View>
   );
 }
@@ -63,7 +64,7 @@ export function PhotoDetailPage({ args }: { args?: PhotoDetailArgs }) {
         </Text>
       )}
       <Pressable
-        style={[styles.back, { top: insets.top + 6 }]}
+        style={[styles.back, { top: insets.top + w(6) }]}
         onPress={() => c.back()}
         testID="photo-back"
         accessibilityRole="button"
@@ -78,11 +79,11 @@ export function PhotoDetailPage({ args }: { args?: PhotoDetailArgs }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: MyColors.black.value },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { position: 'absolute', left: 56, right: 56, color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
-  counter: { position: 'absolute', alignSelf: 'center', color: '#FFFFFF', fontSize: sp(30), margin: w(15) },
-  back: { position: 'absolute', left: 6, width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
+  title: { position: 'absolute', left: 56, right: 56, color: MyColors.white.value, fontSize: 18, textAlign: 'center' },
+  counter: { position: 'absolute', alignSelf: 'center', color: MyColors.white.value, fontSize: sp(30), margin: w(15) },
+  back: { position: 'absolute', left: w(6), width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
   arrowHead: {
     position: 'absolute',
     left: 14,
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     height: 14,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: MyColors.white.value,
     transform: [{ rotate: '45deg' }],
   },
-  arrowShaft: { position: 'absolute', left: 14, width: 20, height: 2, backgroundColor: '#FFFFFF' },
+  arrowShaft: { position: 'absolute', left: 14, width: 20, height: 2, backgroundColor: MyColors.white.value },
 });

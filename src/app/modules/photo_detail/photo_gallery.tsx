@@ -4,6 +4,7 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import { NetImage } from '@/widget/net_image/net_image';
 import type { PhotoPage } from './photo_detail_controller';
+import { MyColors } from '@/values/colors';
 
 export interface PhotoGalleryProps {
   pages: PhotoPage[];
@@ -43,5 +44,5 @@ export default function PhotoGallery({ pages, initialIndex, width, height, onInd
 }
 
 const styles = StyleSheet.create({
-  fill: { backgroundColor: '#000000' },
+  fill: { backgroundColor: MyColors.black.value },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Nav } from '@/platform/nav/nav';
 import { w } from '@/platform/scale';
 import { loadInvitePosterSheetView } from './load_invite_poster_sheet_view';
+import { MyColors } from '@/values/colors';
 
 export interface InvitePosterArgs {
   /** The picture to put first, and its text; both absent for the plain invitation sheet. */
@@ -20,7 +21,7 @@ export function InvitePosterBottomSheet(props: InvitePosterArgs) {
     <Suspense
       fallback={
         <View style={styles.sheet}>
-          <ActivityIndicator color="#000000" />
+          <ActivityIndicator color={MyColors.black.value} />
         </View>
       }
     >
@@ -36,7 +37,7 @@ InvitePosterBottomSheet.show = async (args: InvitePosterArgs = {}): Promise<void
 const styles = StyleSheet.create({
   sheet: {
     height: w(960),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
     borderTopLeftRadius: w(30),
     borderTopRightRadius: w(30),
     alignItems: 'center',

@@ -120,16 +120,15 @@ describe('InvitePosterBottomSheetController share link', () => {
 });
 
 describe('InvitePosterBottomSheetController copy and save', () => {
-  it('copies the link after its event, with its toast', async () => {
-    const f = posterFake();
+  it.each<[string, Partial<InvitePosterDeps>, string[]]>([
+    ['a clipboard that takes it', {}, ['copy https://x.test/a?invite=U1', `toast ${S.current.inviteCopySuccess}`]],
+    ['a clipboard that refuses', { copy: fails }, []],
+  ])('copies the link after its event, with %s', async (_name, over, after) => {
+    const f = posterFake(over);
     const c = await loaded(f);
     f.calls.length = 0;
     await c.copyLink();
-    expect(f.calls).toEqual([
-      'event invite_copylink',
-      'copy https://x.test/a?invite=U1',
-      `toast ${S.current.inviteCopySuccess}`,
-    ]);
+    expect(f.calls).toEqual(['event invite_copylink', ...after]);
   });
 
   it('saves the poster shown as "{id}_{ms}.png", deletes the file and says so', async () => {

@@ -97,7 +97,13 @@ export class InvitePosterBottomSheetController extends RefreshSingleControllerMi
   async copyLink(): Promise<void> {
     const d = this.deps;
     d.event(UmengEvent.inviteCopylink);
-    await d.copy(this.state.shareLink);
+    try {
+      await d.copy(this.state.shareLink);
+    } catch (e) {
+      // the clipboard refused: nothing was copied, so no toast
+      debugLine(`InvitePosterBottomSheetController copy failed: ${String(e)}`);
+      return;
+    }
     d.toast(S.current.inviteCopySuccess);
   }
 

@@ -58,6 +58,13 @@ describe('InvitePosterSheetView', () => {
     expect(new Set(codes)).toEqual(new Set(['https://x.test/b?invite=U1']));
   });
 
+  it('still shows the sheet when the link is too long for a QR code', async () => {
+    const long = `https://x.test/${'a'.repeat(3000)}`;
+    await show(posterFake({}, [poster('a', 1, long)]));
+    expect(text('poster-share-link')).toBe(`${long}?invite=U1`);
+    expect(has('poster-save')).toBe(true);
+  });
+
   it.each<[string, Partial<InvitePosterDeps>, string]>([
     ['no posters', { posters: async () => [] }, S.current.errorHint],
     [

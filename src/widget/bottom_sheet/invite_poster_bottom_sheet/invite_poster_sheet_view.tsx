@@ -15,6 +15,7 @@ import type { InvitePosterArgs } from './invite_poster_bottom_sheet';
 import { InvitePosterBottomSheetController, type InvitePosterDeps } from './invite_poster_bottom_sheet_controller';
 import { invitePosterDeps } from './invite_poster_deps';
 import { PosterCard } from './poster_card';
+import { AppColors, MyColors } from '@/values/colors';
 
 const historyIcon = new AssetGenImage('assets/images/invite_history.png');
 const copyIcon = new AssetGenImage('assets/images/invite_copy.png');
@@ -40,7 +41,7 @@ function PosterDot({ active }: { active: boolean }) {
   }, [active, width]);
   return (
     <Animated.View
-      style={[styles.dot, { width, backgroundColor: active ? '#000000' : '#D8D8D8' }]}
+      style={[styles.dot, { width, backgroundColor: active ? MyColors.black.value : '#D8D8D8' }]}
       testID={active ? 'poster-dot-current' : 'poster-dot'}
     />
   );
@@ -146,7 +147,7 @@ export default function InvitePosterSheetView({ deps, imageUrl, text }: InvitePo
 const styles = StyleSheet.create({
   sheet: {
     height: w(960),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
     borderTopLeftRadius: w(30),
     borderTopRightRadius: w(30),
     overflow: 'hidden',
@@ -159,13 +160,13 @@ const styles = StyleSheet.create({
     paddingTop: w(30),
     paddingBottom: w(10),
   },
-  title: { fontSize: sp(32), fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: sp(32), fontWeight: 'bold', color: MyColors.black.value },
   points: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
-  pointsText: { fontSize: sp(24), color: '#333333' },
+  pointsText: { fontSize: sp(24), color: AppColors.text333 },
   credit: { fontWeight: 'bold' },
   body: { flex: 1 },
   center: { alignItems: 'center' },
-  area: { backgroundColor: '#FFFFFF' },
+  area: { backgroundColor: MyColors.white.value },
   page: { justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: w(6) },
   dot: { height: 8, borderRadius: 4, margin: 4 },
@@ -180,14 +181,14 @@ const styles = StyleSheet.create({
     height: w(80),
     gap: w(12),
   },
-  link: { flex: 1, fontSize: sp(24), color: '#333333' },
+  link: { flex: 1, fontSize: sp(24), color: AppColors.text333 },
   save: {
-    backgroundColor: '#000000',
+    backgroundColor: MyColors.black.value,
     borderRadius: w(40),
     height: w(80),
     paddingHorizontal: w(36),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#FFFFFF', fontSize: sp(26), fontWeight: 'bold' },
+  saveText: { color: MyColors.white.value, fontSize: sp(26), fontWeight: 'bold' },
 });

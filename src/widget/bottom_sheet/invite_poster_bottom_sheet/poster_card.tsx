@@ -4,8 +4,10 @@ import QRCode from 'react-native-qrcode-svg';
 import { Assets } from '@/gen/asset_gen_image';
 import { useS } from '@/generated/l10n';
 import type { PosterBean } from '@/models/response/poster_list_response';
+import { debugLine } from '@/platform/log';
 import { sp, w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
+import { AppColors, MyColors } from '@/values/colors';
 
 /** The poster picture's height over its width. */
 const POSTER_RATIO = 973 / 680;
@@ -29,19 +31,18 @@ export function PosterCard({ poster, shareLink, index }: { poster: PosterBean; s
           </View>
         </View>
         <View style={styles.right}>
-          <View testID={`poster-card-qr-${index}`} accessibilityLabel={shareLink}>
-            {/* an empty link has no QR code */}
-            {shareLink !== '' ? (
+          <View testID={`poster-card-qr-${index}`} accessibilityLabel={shareLink} style={styles.qr}>
+            {/* an empty link has no QR code; a link too long for one draws none rather than breaking the sheet */}
+            {shareLink !== '' && (
               <QRCode
                 value={shareLink}
                 size={w(52)}
                 ecl="L"
                 quietZone={0}
                 backgroundColor="transparent"
-                color="#000000"
+                color={MyColors.black.value}
+                onError={(e: unknown) => debugLine(`PosterCard no QR code for the link: ${String(e)}`)}
               />
-            ) : (
-              <View style={{ width: w(52), height: w(52) }} />
             )}
           </View>
           <Text style={[styles.bold, styles.small]}>{s.experienceAIPainting}</Text>
@@ -59,13 +60,14 @@ const styles = StyleSheet.create({
     borderRadius: w(10),
     overflow: 'hidden',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: w(10) },
   left: { flex: 1, marginRight: w(8) },
-  name: { fontSize: sp(22), color: '#333333' },
+  name: { fontSize: sp(22), color: AppColors.text333 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: w(6), marginTop: w(6) },
-  bold: { fontWeight: 'bold', fontSize: sp(20), color: '#000000' },
+  bold: { fontWeight: 'bold', fontSize: sp(20), color: MyColors.black.value },
   small: { fontSize: sp(14), marginTop: w(4) },
   right: { alignItems: 'center' },
+  qr: { width: w(52), height: w(52) },
 });

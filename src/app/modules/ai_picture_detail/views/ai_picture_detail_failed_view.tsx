@@ -5,6 +5,7 @@ import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
 import type { AiPictureDetailController } from '../ai_picture_detail_controller';
 import { DetailAssets } from './detail_assets';
+import { MyColors } from '@/values/colors';
 
 /** The service gave the drawing up: why that may be, and a delete for whoever looks at it. */
 export function AiPictureDetailFailedView({ controller: c }: { controller: AiPictureDetailController }) {
@@ -35,8 +36,8 @@ export function AiPictureDetailFailedView({ controller: c }: { controller: AiPic
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: MyColors.black.value },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: w(34) },
   box: { height: w(600), justifyContent: 'center', paddingHorizontal: w(44) },
-  text: { color: '#FFFFFF', fontSize: sp(28), lineHeight: sp(28) * 1.5 },
+  text: { color: MyColors.white.value, fontSize: sp(28), lineHeight: sp(28) * 1.5 },
 });

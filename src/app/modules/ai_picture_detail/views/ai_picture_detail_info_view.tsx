@@ -9,6 +9,7 @@ import type { AiPictureDetailController } from '../ai_picture_detail_controller'
 import { pictureRatio } from '../picture_ratio';
 import { DetailAssets } from './detail_assets';
 import { PictureCarousel } from './picture_carousel';
+import { MyColors } from '@/values/colors';
 
 const GREY = '#9E9E9E';
 const BOX = '#1E1E1E';
@@ -71,7 +72,13 @@ export function AiPictureDetailInfoView({ controller: c }: { controller: AiPictu
       <View style={[styles.pictureArea, { width, height }]} testID="detail-picture-area">
         {urls.length < 2 ? (
           <Pressable onPress={() => void c.previewPicture()} testID="detail-single-picture">
-            <NetImage url={picture.img} width={width} height={height} borderRadius={w(16)} color="#000000" />
+            <NetImage
+              url={picture.img}
+              width={width}
+              height={height}
+              borderRadius={w(16)}
+              color={MyColors.black.value}
+            />
           </Pressable>
         ) : (
           <PictureCarousel
@@ -148,19 +155,19 @@ export function AiPictureDetailInfoView({ controller: c }: { controller: AiPictu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: MyColors.black.value },
   top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: w(EDGE) },
   actions: { flexDirection: 'row', gap: w(EDGE) },
   action: { width: w(82), height: w(82) },
   hiddenAction: { opacity: 0 },
-  pictureArea: { alignSelf: 'center', marginTop: w(30) },
+  pictureArea: { alignSelf: 'center' },
   logo: { position: 'absolute', right: w(15), bottom: w(15) },
   line: { color: GREY, fontSize: sp(24), textAlign: 'center' },
   textBox: { backgroundColor: BOX, borderRadius: w(20), marginHorizontal: w(EDGE), padding: w(30) },
   text: { color: GREY, fontSize: sp(28) },
   section: { marginHorizontal: w(EDGE), marginTop: w(30) },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: w(10), marginBottom: w(20) },
-  sectionTitleText: { color: '#FFFFFF', fontSize: sp(28) },
+  sectionTitleText: { color: MyColors.white.value, fontSize: sp(28) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: w(16) },
   chip: { borderWidth: w(2), borderColor: GREY, borderRadius: w(30), paddingHorizontal: w(24), paddingVertical: w(8) },
   chipText: { color: GREY, fontSize: sp(24) },

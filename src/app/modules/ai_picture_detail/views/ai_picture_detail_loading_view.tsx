@@ -6,6 +6,7 @@ import { sp, w } from '@/platform/scale';
 import type { AiPictureDetailController } from '../ai_picture_detail_controller';
 import { DetailAssets } from './detail_assets';
 import { WaitingAnimation } from './waiting_animation';
+import { MyColors } from '@/values/colors';
 
 /** While the drawing is under way: the animation, then one box per picture once the task has answered. */
 export function AiPictureDetailLoadingView({ controller: c }: { controller: AiPictureDetailController }) {
@@ -25,7 +26,9 @@ export function AiPictureDetailLoadingView({ controller: c }: { controller: AiPi
               <View style={styles.boxes}>
                 {Array.from({ length: boxes }, (_, i) => (
                   <View key={i} style={styles.box} testID="waiting-box">
-                    {i === 0 && <ActivityIndicator color="#FFFFFF" size={w(50)} testID="waiting-spinner" />}
+                    {i === 0 && (
+                      <ActivityIndicator color={MyColors.white.value} size={w(50)} testID="waiting-spinner" />
+                    )}
                   </View>
                 ))}
               </View>
@@ -51,7 +54,7 @@ export function AiPictureDetailLoadingView({ controller: c }: { controller: AiPi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: MyColors.black.value },
   column: { alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: w(34) },
   boxRow: { flexGrow: 0, maxWidth: '100%' },
@@ -60,10 +63,10 @@ const styles = StyleSheet.create({
     width: w(100),
     height: w(100),
     borderWidth: w(2),
-    borderColor: '#FFFFFF',
+    borderColor: MyColors.white.value,
     borderRadius: w(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: sp(28), lineHeight: sp(28) * 1.5, marginHorizontal: w(44) },
+  text: { color: MyColors.white.value, fontSize: sp(28), lineHeight: sp(28) * 1.5, marginHorizontal: w(44) },
 });

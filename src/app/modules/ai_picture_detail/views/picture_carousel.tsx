@@ -5,6 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { UrlBean } from '@/models/response/my_picture_bean';
 import { w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
+import { MyColors } from '@/values/colors';
 
 export const AUTOPLAY_MS = 5000;
 export const PAGE_ANIMATION_MS = 800;
@@ -37,7 +38,7 @@ export function PictureCarousel({ urls, width, height, paused, onIndex, onTapPag
         }}
         renderItem={({ item, index: i }) => (
           <Pressable onPress={() => onTapPage(item)} testID={`detail-carousel-page-${i}`}>
-            <NetImage url={item.url} width={width} height={height} borderRadius={w(12)} color="#000000" />
+            <NetImage url={item.url} width={width} height={height} borderRadius={w(12)} color={MyColors.black.value} />
           </Pressable>
         )}
       />
@@ -58,7 +59,7 @@ const DOT = w(14);
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: w(20), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: w(6) },
-  current: { backgroundColor: '#000000' },
+  current: { backgroundColor: MyColors.black.value },
   other: { backgroundColor: '#D6D6D6' },
   hidden: { backgroundColor: 'transparent' },
 });

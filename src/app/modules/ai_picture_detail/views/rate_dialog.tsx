@@ -6,6 +6,7 @@ import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import type { RateDialogTexts } from '../ai_picture_detail_controller';
+import { MyColors } from '@/values/colors';
 
 const GRADIENT = ['#7CF7FF', '#B78BFF', '#FF9ACB'] as const;
 
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
     paddingBottom: w(32),
     alignItems: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: sp(36), fontWeight: 'bold', textAlign: 'center' },
-  content: { color: '#FFFFFF', fontSize: sp(24), marginTop: w(30), lineHeight: sp(24) * 1.5 },
+  title: { color: MyColors.white.value, fontSize: sp(36), fontWeight: 'bold', textAlign: 'center' },
+  content: { color: MyColors.white.value, fontSize: sp(24), marginTop: w(30), lineHeight: sp(24) * 1.5 },
   row: { flexDirection: 'row', gap: w(40), marginTop: w(50), alignSelf: 'stretch' },
   button: {
     flex: 1,
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  low: { backgroundColor: '#FFFFFF' },
+  low: { backgroundColor: MyColors.white.value },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  buttonText: { color: '#000000', fontSize: sp(24) },
+  buttonText: { color: MyColors.black.value, fontSize: sp(24) },
   hint: { color: '#BDBDBD', fontSize: sp(20), marginTop: w(30) },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { MyColors } from '@/values/colors';
 
 const native = Platform.OS !== 'web';
 
@@ -67,7 +68,7 @@ export function WaitingAnimation({ size }: { size: number }) {
           width: core,
           height: core,
           borderRadius: core / 2,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: MyColors.white.value,
           opacity: breathe.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.9] }),
           transform: [{ scale: breathe.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.15] }) }],
         }}

@@ -492,6 +492,29 @@ describe('model grid taps', () => {
   });
 });
 
+describe('the settings sheet from the create tab', () => {
+  it('gets copies of the selection; its result replaces the list, closing it without one changes nothing', async () => {
+    const { f, deps } = fakes();
+    const c = await started(deps, f);
+    const chosen = config('{"id":"s1","types":{"text":[{"value":"v"}]}}');
+    c.setDrawConfigList([chosen]);
+    let result: DrawConfigDetailData[] | undefined;
+    deps.showDrawConfigSheet = async (list) => {
+      expect(list).toHaveLength(1);
+      expect(list[0]).not.toBe(chosen);
+      list[0].types!.text![0].value = 'edited in the sheet';
+      return result;
+    };
+    await c.onSettingsTileTap();
+    expect(f.log).toEqual(['event draw_parm_setting']);
+    expect(c.state.drawConfigList).toEqual([chosen]);
+    expect(chosen.types!.text![0].value).toBe('v');
+    result = [config('{"id":"s2"}')];
+    await c.selectedDrawConfig();
+    expect(c.state.drawConfigList).toBe(result);
+  });
+});
+
 describe('picking the reference picture', () => {
   it.each<[string, { storage: boolean[]; access: PhotoAccess[] }, boolean | undefined, string[]]>([
     [

@@ -20,8 +20,9 @@ import { CoinHintBottomSheet } from './coin_hint_bottom_sheet';
 import type { CreatePicDeps } from './create_pic_controller';
 import { CreatePicAssets } from './create_pic_assets';
 import { CreatePicTexts } from './create_pic_texts';
+import { DrawConfigBottomSheet } from './draw_config_bottom_sheet';
 import { DrawModelHintBottomSheet } from './draw_model_hint_bottom_sheet';
-import { PlaceholderSheet } from './placeholder_sheet';
+import { KeywordBottomSheet } from './keyword_bottom_sheet';
 
 /** The app's services as the create tab uses them. */
 export function createPicDeps(): CreatePicDeps {
@@ -53,8 +54,8 @@ export function createPicDeps(): CreatePicDeps {
       }),
     showModelHint: (model) => DrawModelHintBottomSheet.show(model),
     showCoinHint: () => CoinHintBottomSheet.show(),
-    showDrawConfigSheet: () => PlaceholderSheet.show(S.current.picSetting, 'draw-config-sheet'),
-    showKeywordSheet: async () => void (await PlaceholderSheet.show(S.current.styleModify, 'keyword-sheet')),
+    showDrawConfigSheet: (list) => DrawConfigBottomSheet.show(list),
+    showKeywordSheet: (createTag) => KeywordBottomSheet.show(createTag),
     openResult: (args) => Nav.toNamed(AppRoutes.aiPictureDetail, { arguments: { id: args.id, taskId: args.taskId } }),
     openHistory: () => void Nav.toNamed(AppRoutes.myHistory),
     openPhoto: (file) =>

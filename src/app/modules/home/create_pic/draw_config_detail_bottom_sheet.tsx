@@ -1,0 +1,172 @@
+import Slider from '@react-native-community/slider';
+import { Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useS } from '@/generated/l10n';
+import type { DrawConfigDetailData } from '@/models/response/draw_config_detail_response';
+import { BusinessApi } from '@/network/api/business_api';
+import { Nav } from '@/platform/nav/nav';
+import { useRouteKey } from '@/platform/nav/nav_host';
+import { sp, w } from '@/platform/scale';
+import { useController } from '@/platform/state';
+import { TextLengthUtil } from '@/utils/text_length_util';
+import { RefreshSingleWidget } from '@/widget/refresh/refresh_single_widget';
+import { DrawConfigDetailBottomSheetController, sliderDivisions } from './draw_config_detail_bottom_sheet_controller';
+import { SheetHeader } from './sheet_header';
+
+const MAX_TEXT = 100;
+
+/** Edits one setting's value; Confirm returns the selection, every other way out nothing. */
+export function DrawConfigDetailBottomSheet({
+  item,
+  list,
+}: {
+  item: DrawConfigDetailData;
+  list: DrawConfigDetailData[];
+}) {
+  const key = useRouteKey();
+  const s = useS();
+  const c = useController(
+    () =>
+      new DrawConfigDetailBottomSheetController(item, list, {
+        getDrawConfigDetail: (id) => BusinessApi.getDrawConfigDetail(id),
+        close: (result) => Nav.remove(key, result),
+      }),
+  );
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.sheet, { minHeight: w(400), maxHeight: height - insets.top - height * 0.2 }]}
+      testID="draw-config-detail-sheet"
+    >
+      <SheetHeader title={item.chinese ?? ''} testID="draw-config-detail" />
+      <View style={styles.body}>
+        <RefreshSingleWidget
+          controller={DrawConfigDetailBottomSheetController}
+          child={<EditorBody c={c} />}
+          contentContainerStyle={styles.bodyContent}
+        />
+      </View>
+      <Pressable style={styles.confirm} onPress={() => c.submit()} testID="draw-config-detail-confirm">
+        <Text style={styles.confirmText}>{s.confirm2}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function EditorBody({ c }: { c: DrawConfigDetailBottomSheetController }) {
+  const s = useS();
+  const st = c.state;
+  const detail = st.detail;
+  const texts = detail?.types?.text;
+  const digits = detail?.types?.digit;
+  const chips = detail?.types?.enumerate;
+  const text = st.textController.text;
+  const n = Math.trunc(c.getDigitNum()) + 0;
+  const divisions = sliderDivisions(c.getDigitDiffNum());
+  return (
+    <View>
+      <Text style={styles.copywriting}>{detail?.copywriting ?? ''}</Text>
+      {texts && texts.length > 0 && (
+        <View style={styles.field}>
+          <TextInput
+            style={styles.input}
+            multiline
+            numberOfLines={1}
+            value={text}
+            placeholder={texts[0].value ?? ''}
+            placeholderTextColor="#BDBDBD"
+            onChangeText={(t) => {
+              const kept = TextLengthUtil.limit(text, t, MAX_TEXT);
+              st.textController.setText(kept);
+              c.changeValue(kept);
+            }}
+            testID="draw-config-text"
+          />
+          <Text style={styles.counter}>{`${TextLengthUtil.characters(text)}/${MAX_TEXT}`}</Text>
+        </View>
+      )}
+      {digits && digits.length > 0 && (
+        <View style={styles.slider}>
+          <Text style={styles.current} testID="draw-config-current">{`${s.currentValue}：${n}`}</Text>
+          <View style={styles.range}>
+            <Text style={styles.bound}>{`${s.minValue}：${Math.trunc(c.getDigitMinNum()) + 0}`}</Text>
+            <Text style={styles.bound}>{`${s.maxValue}：${Math.trunc(c.getDigitMaxNum()) + 0}`}</Text>
+          </View>
+          <Text style={styles.label}>{`${st.item.chinese ?? ''}(${n})`}</Text>
+          <Slider
+            value={c.getDigitNum()}
+            minimumValue={c.getDigitMinNum()}
+            maximumValue={c.getDigitMaxNum()}
+            step={divisions === null ? 0 : c.getDigitDiffNum() / divisions}
+            onValueChange={(v) => c.changeDigitValue(v)}
+            minimumTrackTintColor="#000000"
+            maximumTrackTintColor="#D0D0D0"
+            thumbTintColor="#000000"
+            testID="draw-config-slider"
+          />
+        </View>
+      )}
+      {chips && chips.length > 0 && (
+        <View style={styles.chips}>
+          {chips.map((chip, i) => {
+            const on = c.hasSelected(chip);
+            return (
+              <Pressable
+                key={chip.id ?? `e${i}`}
+                style={[styles.chip, { borderColor: on ? '#000000' : '#D6D6D6' }]}
+                onPress={() => c.toggleSelectedDrawConfig(chip)}
+                testID={`draw-config-chip-${i}`}
+                aria-selected={on}
+              >
+                <Text style={[styles.chipText, { color: on ? '#000000' : '#BDBDBD' }]}>{chip.key ?? ''}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+DrawConfigDetailBottomSheet.show = (
+  item: DrawConfigDetailData,
+  list: DrawConfigDetailData[],
+): Promise<DrawConfigDetailData[] | undefined> =>
+  Nav.showSheet<DrawConfigDetailData[]>(() => <DrawConfigDetailBottomSheet item={item} list={list} />);
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: w(30), borderTopRightRadius: w(30), paddingBottom: w(40) },
+  body: { flexGrow: 1, flexShrink: 1, minHeight: w(200) },
+  bodyContent: { paddingHorizontal: w(30) },
+  copywriting: { fontSize: sp(26), color: '#888888' },
+  field: { marginTop: w(24), padding: w(20), borderRadius: w(16), backgroundColor: '#F5F5F5' },
+  input: {
+    minHeight: w(60),
+    maxHeight: w(400),
+    fontSize: sp(28),
+    color: '#000000',
+    padding: 0,
+    textAlignVertical: 'top',
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
+  },
+  counter: { alignSelf: 'flex-end', marginTop: w(8), fontSize: sp(22), color: '#999999' },
+  slider: { marginTop: w(24) },
+  current: { fontSize: sp(30), fontWeight: 'bold', color: '#000000' },
+  range: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(12) },
+  bound: { fontSize: sp(24), color: '#888888' },
+  label: { marginTop: w(16), alignSelf: 'center', fontSize: sp(24), color: '#333333' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(24), gap: w(20) },
+  chip: { paddingHorizontal: w(30), paddingVertical: w(14), borderRadius: w(40), borderWidth: 1 },
+  chipText: { fontSize: sp(28) },
+  confirm: {
+    marginHorizontal: w(30),
+    marginTop: w(24),
+    paddingVertical: w(26),
+    borderRadius: w(50),
+    alignItems: 'center',
+    backgroundColor: '#000000',
+  },
+  confirmText: { fontSize: sp(32), color: '#FFFFFF', fontWeight: 'bold' },
+});
