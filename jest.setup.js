@@ -23,3 +23,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The app's debug and info lines stay out of test output unless asked for: APP_DEBUG_LINES=1 npx jest
+if (!process.env.APP_DEBUG_LINES) {
+  console.log = () => {};
+  console.info = () => {};
+}

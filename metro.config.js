@@ -8,6 +8,14 @@ const config = getDefaultConfig(__dirname);
 // The bundled documents are read as text at run time.
 config.resolver.assetExts.push('md');
 
+// A module is evaluated when it is first used, not when the bundle starts: screens and libraries that the first
+// screen never touches cost nothing at start.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = upstreamTransformOptions ? await upstreamTransformOptions(...args) : {};
+  return { ...options, transform: { ...options?.transform, inlineRequires: true } };
+};
+
 // One cache folder inside this checkout per set of inlined settings, so builds with other settings (or other
 // clones on the machine) never reuse each other's output.
 config.cacheStores = [

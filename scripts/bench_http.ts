@@ -9,6 +9,7 @@ import http from 'node:http';
 import Module from 'node:module';
 
 import { startDevServer } from '../devserver/main';
+import { report } from './bench_report';
 
 const secure = new Map<string, string>();
 const stubs: Record<string, unknown> = {
@@ -21,6 +22,7 @@ const stubs: Record<string, unknown> = {
     applicationId: 'bench',
   },
   'expo-file-system': { File: class {}, Paths: { document: '' } },
+  'expo-file-system/legacy': {},
   'expo-secure-store': {
     getItemAsync: async (k: string) => secure.get(k) ?? null,
     setItemAsync: async (k: string, v: string) => void secure.set(k, v),
@@ -167,6 +169,9 @@ async function main() {
   print(`same request through the chain:    median ${median(chain).toFixed(3)} ms, p90 ${p90(chain).toFixed(3)} ms`);
   print(`chain overhead:                    median ${(median(chain) - median(bare)).toFixed(3)} ms`);
   print(`signature failures at the stand-in: ${stats.signatureFailures}, header failures: ${stats.headerFailures}`);
+  report({ name: 'V8: headers + signature per request', value: median(signing), unit: 'ms', goal: 0.5 });
+  report({ name: 'V8: chain overhead over a bare request', value: median(chain) - median(bare), unit: 'ms' });
+  report({ name: 'signature failures at the stand-in', value: stats.signatureFailures, unit: '', goal: 0 });
   agent.destroy();
   await server.close();
 }

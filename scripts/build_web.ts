@@ -1,5 +1,7 @@
 // Builds the web export that the stand-in serves. Usage: tsx scripts/build_web.ts [--harness] [--dev] [--out DIR]
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { ensureKeys } from '../devserver/keys';
 
@@ -19,6 +21,11 @@ export function buildWeb(opts: { harness?: boolean; outDir?: string; dev?: boole
     },
   });
   if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+  // the page shows the launch screen's picture before its scripts have run (public/index.html)
+  fs.copyFileSync(
+    path.join(__dirname, '..', 'assets', 'images', 'icon.png'),
+    path.join(opts.outDir ?? 'dist', 'launch_icon.png'),
+  );
 }
 
 if (require.main === module) {

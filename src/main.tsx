@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, useColorScheme, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,6 +27,8 @@ import { UserUtil } from './utils/user_util';
 import { MyColors } from './values/colors';
 
 export const APP_TITLE = '晴帆AI';
+/** Copied next to the web export's page by the web build. */
+const LAUNCH_ICON = '/launch_icon.png';
 
 function appTheme(base: Theme): Theme {
   return { ...base, colors: { ...base.colors, primary: MyColors.black.value } };
@@ -90,8 +92,21 @@ function Root() {
       live = false;
     };
   }, []);
-  // the launch screen stays up until the home shell removes it
-  return ready ? <MyApp /> : null;
+  if (ready) return <MyApp />;
+  // the phone's launch screen stays up until the home shell removes it; the web page shows its picture meanwhile
+  return Platform.OS === 'web' ? <LaunchPicture /> : null;
+}
+
+/**
+ * The launch screen's picture as the phone shows it: the icon, 160 wide, centred on black. The page's own
+ * markup shows the same before the scripts run (public/index.html); this keeps it up until the app is ready.
+ */
+function LaunchPicture() {
+  return (
+    <View style={styles.launch} testID="launch-picture">
+      <Image source={{ uri: LAUNCH_ICON }} style={styles.launchIcon} />
+    </View>
+  );
 }
 
 export function main(): void {
@@ -100,4 +115,8 @@ export function main(): void {
   registerRootComponent(Root);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  launch: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  launchIcon: { width: 160, height: 160 },
+});

@@ -1,98 +1,35 @@
-import { asObject, type JsonObject, type JsonRecord, orNull, readList, readText, writeList } from './json_reader';
+import { Field, TableRecord, tableReader } from '@/models/record_table';
 
-export class AreaList implements JsonRecord {
-  code?: string;
-  name?: string;
+export class AreaList extends TableRecord({
+  code: Field.text,
+  name: Field.text,
+}) {
+  static readonly fromJson: (json: unknown) => AreaList = tableReader(AreaList);
 
-  constructor(init?: { code?: string; name?: string }) {
-    this.code = init?.code;
-    this.name = init?.name;
-  }
-
-  static fromJson(json: unknown): AreaList {
-    const o = asObject(json, 'AreaList');
-    return new AreaList({ code: readText(o, 'code'), name: readText(o, 'name') });
-  }
-
-  toJson(): JsonObject {
-    return { code: orNull(this.code), name: orNull(this.name) };
-  }
-
-  toString(): string {
+  override toString(): string {
     return this.name ?? '';
   }
 }
 
-export class CityList implements JsonRecord {
-  code?: string;
-  name?: string;
-  areaList?: AreaList[];
-
-  constructor(init?: { code?: string; name?: string; areaList?: AreaList[] }) {
-    this.code = init?.code;
-    this.name = init?.name;
-    this.areaList = init?.areaList;
-  }
-
-  static fromJson(json: unknown): CityList {
-    const o = asObject(json, 'CityList');
-    return new CityList({
-      code: readText(o, 'code'),
-      name: readText(o, 'name'),
-      areaList: readList(o, 'areaList', AreaList.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { code: orNull(this.code), name: orNull(this.name) };
-    writeList(json, 'areaList', this.areaList);
-    return json;
-  }
+export class CityList extends TableRecord({
+  code: Field.text,
+  name: Field.text,
+  areaList: Field.list(() => AreaList.fromJson),
+}) {
+  static readonly fromJson: (json: unknown) => CityList = tableReader(CityList);
 }
 
-export class ProvinceList implements JsonRecord {
-  code?: string;
-  name?: string;
-  cityList?: CityList[];
-
-  constructor(init?: { code?: string; name?: string; cityList?: CityList[] }) {
-    this.code = init?.code;
-    this.name = init?.name;
-    this.cityList = init?.cityList;
-  }
-
-  static fromJson(json: unknown): ProvinceList {
-    const o = asObject(json, 'ProvinceList');
-    return new ProvinceList({
-      code: readText(o, 'code'),
-      name: readText(o, 'name'),
-      cityList: readList(o, 'cityList', CityList.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { code: orNull(this.code), name: orNull(this.name) };
-    writeList(json, 'cityList', this.cityList);
-    return json;
-  }
+export class ProvinceList extends TableRecord({
+  code: Field.text,
+  name: Field.text,
+  cityList: Field.list(() => CityList.fromJson),
+}) {
+  static readonly fromJson: (json: unknown) => ProvinceList = tableReader(ProvinceList);
 }
 
 /** The region list the app carries: provinces, their cities and the cities' areas, in file order. */
-export class ChinaCity implements JsonRecord {
-  provinceList?: ProvinceList[];
-
-  constructor(init?: { provinceList?: ProvinceList[] }) {
-    this.provinceList = init?.provinceList;
-  }
-
-  static fromJson(json: unknown): ChinaCity {
-    const o = asObject(json, 'ChinaCity');
-    return new ChinaCity({ provinceList: readList(o, 'provinceList', ProvinceList.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    writeList(json, 'provinceList', this.provinceList);
-    return json;
-  }
+export class ChinaCity extends TableRecord({
+  provinceList: Field.list(() => ProvinceList.fromJson),
+}) {
+  static readonly fromJson: (json: unknown) => ChinaCity = tableReader(ChinaCity);
 }

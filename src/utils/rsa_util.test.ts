@@ -36,6 +36,32 @@ describe('EncryptUtil', () => {
     for (const c of [a, b]) expect(priv.decrypt(forge.util.decode64(c), 'RSAES-PKCS1-V1_5')).toBe(mac);
   });
 
+  it.each([
+    ['a "PUBLIC KEY"', 'spki'],
+    ['an "RSA PUBLIC KEY"', 'pkcs1'],
+  ] as const)('reads the modulus and exponent of %s', (_label, type) => {
+    const { rsaPublicKey, rsaPrivateKey } = testKeys();
+    const pem = crypto.createPublicKey(rsaPublicKey).export({ type, format: 'pem' }).toString();
+    const c = EncryptUtil.rsaEncryption('abc', pem);
+    const plain = crypto.privateDecrypt(
+      { key: rsaPrivateKey, padding: crypto.constants.RSA_NO_PADDING },
+      Buffer.from(c, 'base64'),
+    );
+    // 00 02, at least eight non-zero padding bytes, 00, the text
+    const zero = plain.indexOf(0, 2);
+    expect([plain[0], plain[1]]).toEqual([0, 2]);
+    expect(zero).toBeGreaterThanOrEqual(10);
+    expect(plain.subarray(2, zero).includes(0)).toBe(false);
+    expect(plain.subarray(zero + 1).toString()).toBe('abc');
+  });
+
+  it('refuses a key that is not RSA', () => {
+    const ec = crypto.generateKeyPairSync('ec', { namedCurve: 'prime256v1' }).publicKey;
+    expect(() => EncryptUtil.rsaEncryption('abc', ec.export({ type: 'spki', format: 'pem' }).toString())).toThrow(
+      TypeError,
+    );
+  });
+
   it('refuses a text longer than the padding leaves room for', () => {
     const { rsaPublicKey } = testKeys();
     expect(() => EncryptUtil.rsaEncryption('x'.repeat(117), rsaPublicKey)).not.toThrow();

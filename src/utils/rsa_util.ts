@@ -4,67 +4,123 @@ import 'react-native-get-random-values';
 import { hmac } from '@noble/hashes/hmac.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import forge from 'node-forge';
-
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { settings } from '@/platform/settings';
 
 interface ParsedKey {
   pem: string;
-  key: forge.pki.rsa.PublicKey;
   /** Modulus length in bytes. */
   k: number;
-  n: bigint | null;
-  e: bigint | null;
+  n: bigint;
+  e: bigint;
 }
 
 let parsed: ParsedKey | null = null;
 
-const hasBigInt = typeof BigInt === 'function';
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+function base64ToBytes(text: string): Uint8Array {
+  const clean = text.replace(/=+$/, '');
+  const out = new Uint8Array(Math.floor((clean.length * 6) / 8));
+  let acc = 0;
+  let bits = 0;
+  let o = 0;
+  for (let i = 0; i < clean.length; i++) {
+    const v = B64.indexOf(clean[i]);
+    if (v < 0) throw new TypeError('EncryptUtil: the public key is not Base64');
+    acc = (acc << 6) | v;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[o++] = (acc >> bits) & 0xff;
+    }
+  }
+  return out;
+}
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i];
+    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
+    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
+    s += B64[a >> 2] + B64[((a & 3) << 4) | (b >> 4)];
+    s += i + 1 < bytes.length ? B64[((b & 15) << 2) | (c >> 6)] : '=';
+    s += i + 2 < bytes.length ? B64[c & 63] : '=';
+  }
+  return s;
+}
+
+interface Der {
+  tag: number;
+  start: number;
+  end: number;
+}
+
+/** One DER element at `at`: its tag and where its content lies. */
+function der(bytes: Uint8Array, at: number, tag: number): Der {
+  if (bytes[at] !== tag) throw new TypeError('EncryptUtil: not an RSA public key');
+  let length = bytes[at + 1];
+  let start = at + 2;
+  if (length & 0x80) {
+    const n = length & 0x7f;
+    if (n < 1 || n > 3) throw new TypeError('EncryptUtil: not an RSA public key');
+    length = 0;
+    for (let i = 0; i < n; i++) length = length * 256 + bytes[start + i];
+    start += n;
+  }
+  if (start + length > bytes.length) throw new TypeError('EncryptUtil: not an RSA public key');
+  return { tag, start, end: start + length };
+}
+
+const SEQUENCE = 0x30;
+const INTEGER = 0x02;
+const BIT_STRING = 0x03;
+const OBJECT_ID = 0x06;
+// 1.2.840.113549.1.1.1, rsaEncryption
+const RSA_OID = '2a864886f70d010101';
+
+function bigintOf(bytes: Uint8Array, el: Der): bigint {
+  return BigInt('0x' + (bytesToHex(bytes.subarray(el.start, el.end)) || '0'));
+}
+
+/** The modulus and exponent of a PEM "PUBLIC KEY" (SubjectPublicKeyInfo) or "RSA PUBLIC KEY". */
 function publicKey(pem: string): ParsedKey {
   // Parsing is cheap next to the encryption, but the key only changes with the settings.
   if (parsed && parsed.pem === pem) return parsed;
-  const key = forge.pki.publicKeyFromPem(pem);
-  parsed = {
-    pem,
-    key,
-    k: Math.ceil(key.n.bitLength() / 8),
-    n: hasBigInt ? BigInt('0x' + key.n.toString(16)) : null,
-    e: hasBigInt ? BigInt('0x' + key.e.toString(16)) : null,
-  };
+  const bytes = base64ToBytes(pem.replace(/-----[^-]+-----/g, '').replace(/\s+/g, ''));
+  const outer = der(bytes, 0, SEQUENCE);
+  let rsa = outer;
+  if (bytes[outer.start] === SEQUENCE) {
+    const algorithm = der(bytes, outer.start, SEQUENCE);
+    const oid = der(bytes, algorithm.start, OBJECT_ID);
+    if (bytesToHex(bytes.subarray(oid.start, oid.end)) !== RSA_OID) {
+      throw new TypeError('EncryptUtil: not an RSA public key');
+    }
+    const bits = der(bytes, algorithm.end, BIT_STRING);
+    rsa = der(bytes, bits.start + 1, SEQUENCE);
+  }
+  const n = der(bytes, rsa.start, INTEGER);
+  const e = der(bytes, n.end, INTEGER);
+  const modulus = bigintOf(bytes, n);
+  parsed = { pem, n: modulus, e: bigintOf(bytes, e), k: Math.ceil(modulus.toString(16).length / 2) };
   return parsed;
 }
 
-/**
- * Random non-zero bytes from the platform's secure source. Forge's own
- * generator is seeded when it loads and falls back to weak entropy where no
- * secure source exists then; this fails instead.
- */
+/** Random non-zero bytes from the platform's secure source; fails where there is none. */
 function randomNonZero(count: number): Uint8Array {
   const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  if (!cryptoApi?.getRandomValues) throw new Error('EncryptUtil: no secure random source (crypto.getRandomValues)');
   const out = new Uint8Array(count);
-  if (cryptoApi?.getRandomValues) {
-    cryptoApi.getRandomValues(out);
-    const one = new Uint8Array(1);
-    for (let i = 0; i < count; i++) {
-      while (out[i] === 0) {
-        cryptoApi.getRandomValues(one);
-        out[i] = one[0];
-      }
+  cryptoApi.getRandomValues(out);
+  const one = new Uint8Array(1);
+  for (let i = 0; i < count; i++) {
+    while (out[i] === 0) {
+      cryptoApi.getRandomValues(one);
+      out[i] = one[0];
     }
-    return out;
   }
-  if ((forge.util as { isNodejs?: boolean }).isNodejs) {
-    const bytes = forge.random.getBytesSync(count);
-    for (let i = 0; i < count; i++) {
-      let b = bytes.charCodeAt(i);
-      while (b === 0) b = forge.random.getBytesSync(1).charCodeAt(0);
-      out[i] = b;
-    }
-    return out;
-  }
-  throw new Error('EncryptUtil: no secure random source (crypto.getRandomValues)');
+  return out;
 }
 
 function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
@@ -79,12 +135,6 @@ function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
     e >>= one;
   }
   return result;
-}
-
-function bytesToBinary(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
-  return s;
 }
 
 /** The two primitives that request signing uses. */
@@ -114,16 +164,10 @@ export class EncryptUtil {
     block[1] = 0x02;
     block.set(randomNonZero(psLength), 2);
     block.set(message, 3 + psLength);
-    let cipher: string;
-    if (pk.n !== null && pk.e !== null) {
-      const m = BigInt('0x' + bytesToHex(block));
-      const hex = modPow(m, pk.e, pk.n)
-        .toString(16)
-        .padStart(pk.k * 2, '0');
-      cipher = forge.util.hexToBytes(hex);
-    } else {
-      cipher = pk.key.encrypt(bytesToBinary(block), 'RAW');
-    }
-    return forge.util.encode64(cipher);
+    const m = BigInt('0x' + bytesToHex(block));
+    const hex = modPow(m, pk.e, pk.n)
+      .toString(16)
+      .padStart(pk.k * 2, '0');
+    return bytesToBase64(hexToBytes(hex));
   }
 }

@@ -24,4 +24,8 @@ export const AppColors = {
   title: '#203152',
   divider: '#F1F1F1',
   text333: '#333333',
+  /** Dialog texts, the cancel button and the rules between buttons. */
+  dialogText: 'rgba(0,0,0,0.87)',
+  dialogGrey: '#757575',
+  dialogRule: 'rgba(0,0,0,0.1)',
 };

@@ -1,33 +1,35 @@
 import type { RouteDef } from '@/platform/nav/types';
 import { settings } from '@/platform/settings';
 import { LoginMiddleware } from '@/app/middleware/login_middleware';
-import { AccountPage } from '@/app/modules/account/account_page';
-import { AccountManageView } from '@/app/modules/account_manage/views/account_manage_view';
-import { AiDrawHelpView } from '@/app/modules/ai_draw_help/ai_draw_help_view';
 import { AiPictureDetailView } from '@/app/modules/ai_picture_detail/ai_picture_detail_view';
-import { ChangeLanguageView } from '@/app/modules/change_language/change_language_view';
-import { CreateText2PictureView } from '@/app/modules/create_picture/create_text2_picture_view';
-import { CreateTxt2PictureView } from '@/app/modules/create_txt2picture/create_txt2_picture_view';
-import { FeedbackView } from '@/app/modules/feedback/views/feedback_view';
 import { installHarnessHooks } from '@/app/modules/harness/harness_hooks';
 import { HarnessPage, HarnessStartPage } from '@/app/modules/harness/harness_view';
-import { HelpSupportPage } from '@/app/modules/help_support/help_support_page';
 import { HomeView } from '@/app/modules/home/home_view';
-import { InviteFriendsView } from '@/app/modules/invite_friends/invite_friends_view';
-import { LoginPage } from '@/app/modules/login/login_page';
-import { MarkdownPage } from '@/app/modules/markdown/markdown_page';
-import { MyHistoryView } from '@/app/modules/my_history/my_history_view';
-import { PasswordModifyView } from '@/app/modules/password_modify/views/password_modify_view';
 import { PhotoDetailView } from '@/app/modules/photo_detail/photo_detail_view';
-import { QuestionDetailView } from '@/app/modules/question_detail/question_detail_view';
-import { QuestionListView } from '@/app/modules/question_list/question_list_view';
-import { SelectedCreateTypeView } from '@/app/modules/selected_create_type/selected_create_type_view';
-import { SettingPage } from '@/app/modules/setting/setting_page';
-import { SettingMorePage } from '@/app/modules/setting_more/setting_more_page';
 import { SplashView } from '@/app/modules/splash/splash_view';
-import { TestPageView } from '@/app/modules/test_page/test_page_view';
-import { WebPage } from '@/app/modules/web/web_page';
 import { AppRoutes } from './app_routes';
+import {
+  AccountPage,
+  AccountManageView,
+  AiDrawHelpView,
+  ChangeLanguageView,
+  CreateText2PictureView,
+  CreateTxt2PictureView,
+  FeedbackView,
+  HelpSupportPage,
+  InviteFriendsView,
+  LoginPage,
+  MarkdownPage,
+  MyHistoryView,
+  PasswordModifyView,
+  QuestionDetailView,
+  QuestionListView,
+  SelectedCreateTypeView,
+  SettingPage,
+  SettingMorePage,
+  TestPageView,
+  WebPage,
+} from './pages_on_demand';
 
 export { AppRoutes } from './app_routes';
 

@@ -1,59 +1,19 @@
-import {
-  asObject,
-  type JsonNumber,
-  type JsonObject,
-  type JsonRecord,
-  orNull,
-  readInteger,
-  readNumber,
-  readText,
-  type RecordInit,
-} from '@/models/json_reader';
+import { Field, TableRecord, tableReader } from '@/models/record_table';
 import { DataResponse } from './data_response';
 import { PageData } from './paged_response';
 
 /** One movement of points. */
-export class CoinsHistoryBean implements JsonRecord {
+export class CoinsHistoryBean extends TableRecord({
   /** The cause: "register", "invite", "painting", "ad", "pfailure". */
-  type?: string;
+  type: Field.text,
   /** "increase" is a gain; anything else a spending. */
-  classify?: string;
-  attach?: string;
-  amount?: JsonNumber;
-  createdTime?: JsonNumber;
-  id?: string;
-
-  constructor(init: RecordInit<CoinsHistoryBean> = {}) {
-    this.type = init.type;
-    this.classify = init.classify;
-    this.attach = init.attach;
-    this.amount = init.amount;
-    this.createdTime = init.createdTime;
-    this.id = init.id;
-  }
-
-  static fromJson(json: unknown): CoinsHistoryBean {
-    const o = asObject(json, 'CoinsHistoryBean');
-    return new CoinsHistoryBean({
-      type: readText(o, 'type'),
-      classify: readText(o, 'classify'),
-      attach: readText(o, 'attach'),
-      amount: readNumber(o, 'amount'),
-      createdTime: readInteger(o, 'createdTime'),
-      id: readText(o, 'id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      type: orNull(this.type),
-      classify: orNull(this.classify),
-      attach: orNull(this.attach),
-      amount: orNull(this.amount),
-      createdTime: orNull(this.createdTime),
-      id: orNull(this.id),
-    };
-  }
+  classify: Field.text,
+  attach: Field.text,
+  amount: Field.number,
+  createdTime: Field.integer,
+  id: Field.text,
+}) {
+  static readonly fromJson: (json: unknown) => CoinsHistoryBean = tableReader(CoinsHistoryBean);
 }
 
 export class CoinsHistoryListData extends PageData<CoinsHistoryBean> {

@@ -1,21 +1,11 @@
-import { asObject, type JsonObject, type JsonRecord, orNull, readText } from '@/models/json_reader';
+import { Field, TableRecord, tableReader } from '@/models/record_table';
 import { DataResponse } from './data_response';
 
 /** The device identifier that the service issues. */
-export class DeviceUuidData implements JsonRecord {
-  device?: string;
-
-  constructor(init?: { device?: string }) {
-    this.device = init?.device;
-  }
-
-  static fromJson(json: unknown): DeviceUuidData {
-    return new DeviceUuidData({ device: readText(asObject(json, 'DeviceUuidData'), 'device') });
-  }
-
-  toJson(): JsonObject {
-    return { device: orNull(this.device) };
-  }
+export class DeviceUuidData extends TableRecord({
+  device: Field.text,
+}) {
+  static readonly fromJson: (json: unknown) => DeviceUuidData = tableReader(DeviceUuidData);
 }
 
 export class DeviceUuidResponse extends DataResponse<DeviceUuidData> {

@@ -1,21 +1,9 @@
-import { asObject, type JsonObject, type JsonRecord, orNull, readText } from '@/models/json_reader';
+import { Field, TableRecord, tableReader } from '@/models/record_table';
 
 /** The reply without payload; it carries "message" where the others carry "msg". */
-export class EmptyResponse implements JsonRecord {
-  code?: string;
-  message?: string;
-
-  constructor(init?: { code?: string; message?: string }) {
-    this.code = init?.code;
-    this.message = init?.message;
-  }
-
-  static fromJson(json: unknown): EmptyResponse {
-    const o = asObject(json, 'EmptyResponse');
-    return new EmptyResponse({ code: readText(o, 'code'), message: readText(o, 'message') });
-  }
-
-  toJson(): JsonObject {
-    return { code: orNull(this.code), message: orNull(this.message) };
-  }
+export class EmptyResponse extends TableRecord({
+  code: Field.text,
+  message: Field.text,
+}) {
+  static readonly fromJson: (json: unknown) => EmptyResponse = tableReader(EmptyResponse);
 }

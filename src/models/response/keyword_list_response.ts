@@ -1,14 +1,4 @@
-import {
-  asObject,
-  type JsonNumber,
-  type JsonObject,
-  type JsonRecord,
-  orNull,
-  readBoolean,
-  readNumber,
-  readText,
-  type RecordInit,
-} from '@/models/json_reader';
+import { Field, TableRecord, tableReader } from '@/models/record_table';
 import { hashText } from '@/models/record_equality';
 import { DataResponse } from './data_response';
 import { PageData } from './paged_response';
@@ -18,66 +8,21 @@ import { PageData } from './paged_response';
  * when their ids are (two absent ids included), whatever their other fields.
  * The picture's keyword in my_picture_bean shares the name but is another type.
  */
-export class KeywordBean implements JsonRecord {
-  type?: string;
-  chinese?: string;
-  english?: string;
-  cover?: string;
+export class KeywordBean extends TableRecord({
+  type: Field.text,
+  chinese: Field.text,
+  english: Field.text,
+  cover: Field.text,
   /** The sample's width and height as whole numbers joined by ",". */
-  resolution?: string;
-  keyword?: string;
-  sort?: JsonNumber;
-  display?: boolean;
-  createdTime?: JsonNumber;
-  lastModifiedTime?: JsonNumber;
-  id?: string;
-
-  constructor(init: RecordInit<KeywordBean> = {}) {
-    this.type = init.type;
-    this.chinese = init.chinese;
-    this.english = init.english;
-    this.cover = init.cover;
-    this.resolution = init.resolution;
-    this.keyword = init.keyword;
-    this.sort = init.sort;
-    this.display = init.display;
-    this.createdTime = init.createdTime;
-    this.lastModifiedTime = init.lastModifiedTime;
-    this.id = init.id;
-  }
-
-  static fromJson(json: unknown): KeywordBean {
-    const o = asObject(json, 'KeywordBean');
-    return new KeywordBean({
-      type: readText(o, 'type'),
-      chinese: readText(o, 'chinese'),
-      english: readText(o, 'english'),
-      cover: readText(o, 'cover'),
-      resolution: readText(o, 'resolution'),
-      keyword: readText(o, 'keyword'),
-      sort: readNumber(o, 'sort'),
-      display: readBoolean(o, 'display'),
-      createdTime: readNumber(o, 'createdTime'),
-      lastModifiedTime: readNumber(o, 'lastModifiedTime'),
-      id: readText(o, 'id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      type: orNull(this.type),
-      chinese: orNull(this.chinese),
-      english: orNull(this.english),
-      cover: orNull(this.cover),
-      resolution: orNull(this.resolution),
-      keyword: orNull(this.keyword),
-      sort: orNull(this.sort),
-      display: orNull(this.display),
-      createdTime: orNull(this.createdTime),
-      lastModifiedTime: orNull(this.lastModifiedTime),
-      id: orNull(this.id),
-    };
-  }
+  resolution: Field.text,
+  keyword: Field.text,
+  sort: Field.number,
+  display: Field.boolean,
+  createdTime: Field.number,
+  lastModifiedTime: Field.number,
+  id: Field.text,
+}) {
+  static readonly fromJson: (json: unknown) => KeywordBean = tableReader(KeywordBean);
 
   equals(other: unknown): boolean {
     return other === this || (other instanceof KeywordBean && other.id === this.id);

@@ -1,21 +1,11 @@
-import { asObject, type JsonObject, type JsonRecord, orNull, readText } from '@/models/json_reader';
+import { Field, TableRecord, tableReader } from '@/models/record_table';
 import { DataResponse } from './data_response';
 
-export class LoginData implements JsonRecord {
+export class LoginData extends TableRecord({
   /** The bearer token: a secret, never logged. */
-  token?: string;
-
-  constructor(init?: { token?: string }) {
-    this.token = init?.token;
-  }
-
-  static fromJson(json: unknown): LoginData {
-    return new LoginData({ token: readText(asObject(json, 'LoginData'), 'token') });
-  }
-
-  toJson(): JsonObject {
-    return { token: orNull(this.token) };
-  }
+  token: Field.text,
+}) {
+  static readonly fromJson: (json: unknown) => LoginData = tableReader(LoginData);
 }
 
 export class LoginResponse extends DataResponse<LoginData> {

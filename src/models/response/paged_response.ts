@@ -5,102 +5,46 @@ import {
   type JsonRecord,
   type NumberKind,
   orNull,
-  readBoolean,
   readList,
   readNumberOfKind,
   readRecord,
-  readText,
-  type RecordInit,
   type RecordReader,
   writeList,
   writeRecord,
 } from '@/models/json_reader';
+import { Field, TableRecord, tableReader } from '@/models/record_table';
 
 // The paged replies share one shape; only the item record and the kind of
 // "total", "page" and "size" differ. Each reply file binds these to its item
 // and kind.
 
 /** One sort order of a page. */
-export class Orders implements JsonRecord {
-  direction?: string;
-  property?: string;
-  ignoreCase?: boolean;
-  nullHandling?: string;
-
-  constructor(init: RecordInit<Orders> = {}) {
-    this.direction = init.direction;
-    this.property = init.property;
-    this.ignoreCase = init.ignoreCase;
-    this.nullHandling = init.nullHandling;
-  }
-
-  static fromJson(json: unknown): Orders {
-    const o = asObject(json, 'Orders');
-    return new Orders({
-      direction: readText(o, 'direction'),
-      property: readText(o, 'property'),
-      ignoreCase: readBoolean(o, 'ignoreCase'),
-      nullHandling: readText(o, 'nullHandling'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      direction: orNull(this.direction),
-      property: orNull(this.property),
-      ignoreCase: orNull(this.ignoreCase),
-      nullHandling: orNull(this.nullHandling),
-    };
-  }
+export class Orders extends TableRecord({
+  direction: Field.text,
+  property: Field.text,
+  ignoreCase: Field.boolean,
+  nullHandling: Field.text,
+}) {
+  static readonly fromJson: (json: unknown) => Orders = tableReader(Orders);
 }
 
-export class Sort implements JsonRecord {
-  orders?: Orders[];
-
-  constructor(init: RecordInit<Sort> = {}) {
-    this.orders = init.orders;
-  }
-
-  static fromJson(json: unknown): Sort {
-    return new Sort({ orders: readList(asObject(json, 'Sort'), 'orders', Orders.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    writeList(json, 'orders', this.orders);
-    return json;
-  }
+export class Sort extends TableRecord({
+  orders: Field.list(() => Orders.fromJson),
+}) {
+  static readonly fromJson: (json: unknown) => Sort = tableReader(Sort);
 }
 
-export class Pageable implements JsonRecord {
-  sort?: Sort;
+const pageableFields = (kind: NumberKind) => ({
+  sort: Field.record(() => Sort.fromJson),
   /** Counted from 0. */
-  page?: JsonNumber;
-  size?: JsonNumber;
+  page: Field.numberOfKind(kind),
+  size: Field.numberOfKind(kind),
+});
 
-  constructor(init: RecordInit<Pageable> = {}) {
-    this.sort = init.sort;
-    this.page = init.page;
-    this.size = init.size;
-  }
-
+export class Pageable extends TableRecord(pageableFields('number')) {
+  /** The reader for replies whose "page" and "size" are of `kind`. */
   static reader(kind: NumberKind): RecordReader<Pageable> {
-    return (json) => {
-      const o = asObject(json, 'Pageable');
-      return new Pageable({
-        sort: readRecord(o, 'sort', Sort.fromJson),
-        page: readNumberOfKind(o, 'page', kind),
-        size: readNumberOfKind(o, 'size', kind),
-      });
-    };
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    writeRecord(json, 'sort', this.sort);
-    json.page = orNull(this.page);
-    json.size = orNull(this.size);
-    return json;
+    return kind === 'integer' ? integerPageable : numberPageable;
   }
 }
 
@@ -125,7 +69,7 @@ export abstract class PageData<T extends JsonRecord> implements JsonRecord {
     const o = asObject(json, page.constructor.name);
     page.total = readNumberOfKind(o, 'total', kind);
     page.content = readList(o, 'content', readItem);
-    page.pageable = readRecord(o, 'pageable', kind === 'integer' ? integerPageable : numberPageable);
+    page.pageable = readRecord(o, 'pageable', Pageable.reader(kind));
     return page;
   }
 
@@ -137,5 +81,5 @@ export abstract class PageData<T extends JsonRecord> implements JsonRecord {
   }
 }
 
-const numberPageable = Pageable.reader('number');
-const integerPageable = Pageable.reader('integer');
+const numberPageable = tableReader(Pageable);
+const integerPageable = tableReader(Pageable, pageableFields('integer'));

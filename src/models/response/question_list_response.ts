@@ -1,56 +1,17 @@
-import {
-  asObject,
-  type JsonNumber,
-  type JsonObject,
-  type JsonRecord,
-  orNull,
-  readInteger,
-  readText,
-  type RecordInit,
-} from '@/models/json_reader';
+import { Field, TableRecord, tableReader } from '@/models/record_table';
 import { DataResponse } from './data_response';
 import { PageData } from './paged_response';
 
 /** One FAQ entry. */
-export class QuestionBean implements JsonRecord {
-  title?: string;
-  question?: string;
-  answer?: string;
-  sort?: JsonNumber;
-  createdTime?: JsonNumber;
-  id?: string;
-
-  constructor(init: RecordInit<QuestionBean> = {}) {
-    this.title = init.title;
-    this.question = init.question;
-    this.answer = init.answer;
-    this.sort = init.sort;
-    this.createdTime = init.createdTime;
-    this.id = init.id;
-  }
-
-  static fromJson(json: unknown): QuestionBean {
-    const o = asObject(json, 'QuestionBean');
-    return new QuestionBean({
-      title: readText(o, 'title'),
-      question: readText(o, 'question'),
-      answer: readText(o, 'answer'),
-      sort: readInteger(o, 'sort'),
-      createdTime: readInteger(o, 'createdTime'),
-      id: readText(o, 'id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      title: orNull(this.title),
-      question: orNull(this.question),
-      answer: orNull(this.answer),
-      sort: orNull(this.sort),
-      createdTime: orNull(this.createdTime),
-      id: orNull(this.id),
-    };
-  }
+export class QuestionBean extends TableRecord({
+  title: Field.text,
+  question: Field.text,
+  answer: Field.text,
+  sort: Field.integer,
+  createdTime: Field.integer,
+  id: Field.text,
+}) {
+  static readonly fromJson: (json: unknown) => QuestionBean = tableReader(QuestionBean);
 }
 
 export class QuestionListData extends PageData<QuestionBean> {

@@ -17,8 +17,12 @@ function slot(cls: ControllerClass<Controller>): Map<string, Controller> {
   return m;
 }
 
+// The frame callbacks not yet run, so that a controller closed before its first frame leaves none behind.
+const pendingReady = new Map<Controller, () => void>();
+
 function scheduleReady(c: Controller): void {
   const run = () => {
+    pendingReady.delete(c);
     if (c.isClosed) return;
     try {
       c.onReady();
@@ -26,8 +30,19 @@ function scheduleReady(c: Controller): void {
       debugLine(`Controller onReady failed: ${String(e)}`);
     }
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-  else setTimeout(run, 0);
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(run);
+    pendingReady.set(c, () => cancelAnimationFrame(frame));
+  } else {
+    const timer = setTimeout(run, 0);
+    pendingReady.set(c, () => clearTimeout(timer));
+  }
+}
+
+function close(c: Controller): void {
+  pendingReady.get(c)?.();
+  pendingReady.delete(c);
+  c._close();
 }
 
 export const Registry = {
@@ -61,7 +76,7 @@ export const Registry = {
     const c = m?.get(key);
     if (!m || !c) return false;
     m.delete(key);
-    c._close();
+    close(c);
     return true;
   },
 
@@ -71,17 +86,17 @@ export const Registry = {
     const m = entries.get(cls);
     const key = tag ?? NO_TAG;
     if (m?.get(key) !== controller) {
-      controller._close();
+      close(controller);
       return false;
     }
     m.delete(key);
-    controller._close();
+    close(controller);
     return true;
   },
 
   /** Test helper: closes and forgets everything. */
   reset(): void {
-    for (const m of entries.values()) for (const c of m.values()) c._close();
+    for (const m of entries.values()) for (const c of m.values()) close(c);
     entries.clear();
     routeEntries.clear();
   },

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S, useS } from '@/generated/l10n';
 import type { VersionUpdateData } from '@/models/response/version_update_response';
@@ -11,6 +11,7 @@ import { h, sp, w } from '@/platform/scale';
 import { showToast } from '@/utils/toast_util';
 import { isDownloadAddress } from '@/utils/web_util';
 import { AppColors } from '@/values/colors';
+import { DialogButtonRow } from './dialog_button_row';
 
 export interface CheckUpdateDialogProps {
   info: VersionUpdateData;
@@ -46,9 +47,8 @@ export async function openDownloadUrl(
 }
 
 const TEXT = AppColors.text333;
-const GREY = '#757575';
+const GREY = AppColors.dialogGrey;
 const ACCENT = AppColors.title;
-const RULE = 'rgba(0,0,0,0.1)';
 
 /**
  * Offers a new version. Update opens the download link and closes with true;
@@ -86,25 +86,16 @@ export function CheckUpdateDialog({ info }: CheckUpdateDialogProps) {
       <Text style={styles.version} testID="check-update-version">
         {`${s.version}：${info.name ?? ''}`}
       </Text>
-      <View style={styles.rule} />
-      <View style={styles.row}>
-        {mandatory ? null : (
-          <>
-            <Pressable
-              style={styles.button}
-              onPress={() => Nav.remove(routeKey)}
-              testID="check-update-cancel"
-              accessibilityRole="button"
-            >
-              <Text style={[styles.buttonText, { color: GREY }]}>{s.cancel}</Text>
-            </Pressable>
-            <View style={styles.vrule} />
-          </>
-        )}
-        <Pressable style={styles.button} onPress={onUpdate} testID="check-update-update" accessibilityRole="button">
-          <Text style={[styles.buttonText, { color: ACCENT }]}>{s.update}</Text>
-        </Pressable>
-      </View>
+      <DialogButtonRow
+        cancel={
+          mandatory
+            ? undefined
+            : { text: s.cancel, color: GREY, onPress: () => Nav.remove(routeKey), testID: 'check-update-cancel' }
+        }
+        confirm={{ text: s.update, color: ACCENT, onPress: onUpdate, testID: 'check-update-update' }}
+        height={h(88)}
+        fontSize={sp(28)}
+      />
     </View>
   );
 }
@@ -136,9 +127,4 @@ const styles = StyleSheet.create({
   notesContent: { paddingBottom: h(8) },
   notesText: { fontSize: sp(26), color: TEXT, lineHeight: sp(38) },
   version: { marginHorizontal: w(30), marginVertical: h(10), fontSize: sp(24), color: GREY, textAlign: 'right' },
-  rule: { height: w(1), backgroundColor: RULE },
-  row: { height: h(88), flexDirection: 'row', alignItems: 'stretch' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vrule: { width: w(1), backgroundColor: RULE },
-  buttonText: { fontSize: sp(28), textAlign: 'center' },
 });

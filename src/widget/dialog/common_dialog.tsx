@@ -1,11 +1,13 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { logError } from '@/platform/log';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
+import { AppColors } from '@/values/colors';
+import { DialogButtonRow } from './dialog_button_row';
 
 export interface CommonDialogProps {
   title: string;
@@ -19,9 +21,8 @@ export interface CommonDialogProps {
   onConfirm?: () => Promise<void>;
 }
 
-const GREY = '#757575';
-const TEXT = 'rgba(0,0,0,0.87)';
-const RULE = 'rgba(0,0,0,0.1)';
+const GREY = AppColors.dialogGrey;
+const TEXT = AppColors.dialogText;
 // a dialog is never narrower than this, whatever its box asks for
 const MIN_DIALOG_WIDTH = 280;
 
@@ -60,25 +61,16 @@ export function CommonDialog({
       <Text style={styles.content} testID="common-dialog-content">
         {content}
       </Text>
-      <View style={styles.rule} />
-      <View style={styles.row}>
-        {hideCancel ? null : (
-          <>
-            <Pressable
-              style={styles.button}
-              onPress={() => close(false)}
-              testID="common-dialog-cancel"
-              accessibilityRole="button"
-            >
-              <Text style={[styles.buttonText, { color: GREY }]}>{cancelText ?? s.cancel}</Text>
-            </Pressable>
-            <View style={styles.vrule} />
-          </>
-        )}
-        <Pressable style={styles.button} onPress={confirm} testID="common-dialog-confirm" accessibilityRole="button">
-          <Text style={[styles.buttonText, { color: confirmColor }]}>{confirmText}</Text>
-        </Pressable>
-      </View>
+      <DialogButtonRow
+        cancel={
+          hideCancel
+            ? undefined
+            : { text: cancelText ?? s.cancel, color: GREY, onPress: () => close(false), testID: 'common-dialog-cancel' }
+        }
+        confirm={{ text: confirmText, color: confirmColor, onPress: confirm, testID: 'common-dialog-confirm' }}
+        height={w(100)}
+        fontSize={sp(30)}
+      />
     </View>
   );
 }
@@ -96,9 +88,4 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: w(30), marginBottom: w(30), fontSize: sp(34), color: TEXT, textAlign: 'center' },
   content: { marginHorizontal: w(30), marginBottom: w(30), fontSize: sp(30), color: TEXT, textAlign: 'center' },
-  rule: { height: w(1), backgroundColor: RULE },
-  row: { height: w(100), flexDirection: 'row', alignItems: 'stretch' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vrule: { width: w(1), backgroundColor: RULE },
-  buttonText: { fontSize: sp(30), textAlign: 'center' },
 });

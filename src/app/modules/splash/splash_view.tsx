@@ -1,39 +1,14 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Assets } from '@/gen/asset_gen_image';
-import { S, useS } from '@/generated/l10n';
-import { Nav } from '@/platform/nav/nav';
+import { useS } from '@/generated/l10n';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
-import { AppUtil } from '@/utils/app_util';
-import { StorageKeys } from '@/utils/storage_keys';
-import { StorageUtil } from '@/utils/storage_util';
-import { showToast } from '@/utils/toast_util';
-import { UmengUtil } from '@/utils/umeng_util';
-import { WechatUtil } from '@/utils/wechat_util';
-import { PrivacyDialog } from '@/widget/dialog/privacy_dialog/privacy_dialog';
-import { AppRoutes } from '@/app/routes/app_routes';
-import { SplashController, type SplashDeps } from './splash_controller';
-
-function splashDeps(routeKey: string): SplashDeps {
-  return {
-    hideSplash: () => SplashScreen.hideAsync().catch(() => undefined),
-    privacyAccepted: () => StorageUtil.get().read(StorageKeys.keyReadyPrivacy) === true,
-    showPrivacyDialog: () => PrivacyDialog.show(),
-    initAnalytics: async () => UmengUtil.init(),
-    initWechat: async () => void (await WechatUtil.init()),
-    tryConnection: () => AppUtil.tryConnection(),
-    toast: showToast,
-    checkNetText: () => S.current.checkNet,
-    checkUpdate: (manual) => AppUtil.checkUpdate(manual),
-    // its own entry: a sheet may have opened above it meanwhile
-    goHome: () => Nav.replaceEntry(routeKey, AppRoutes.home),
-  };
-}
+import { SplashController } from './splash_controller';
+import { splashDeps } from './splash_deps';
 
 /** A branded start-up screen that replaces itself with the home shell. */
 export function SplashView() {

@@ -1,0 +1,65 @@
+// Runs inside the Hermes command-line engine (bench_hermes.ts bundles it): the record decoding of a 30-picture
+// page against JSON.parse, and the signing of one request. The page and the keys come from the runner.
+import { MyPictureListResponse } from '../src/models/response/my_picture_list_response';
+import { formValueText } from '../src/network/form_value';
+import { parseJson } from '../src/platform/json';
+import { EncryptUtil } from '../src/utils/rsa_util';
+
+declare const __PAGE__: string;
+declare const __PEM__: string;
+declare const __SIGN_KEY__: string;
+declare const __API_KEY__: string;
+declare function print(...parts: unknown[]): void;
+
+/** Milliseconds per call: the median of `samples` timings of `batch` calls (the engine's clock has 1 ms steps). */
+function perCall(run: () => unknown, batch: number, samples: number): number {
+  const t: number[] = [];
+  for (let s = 0; s < samples; s++) {
+    const t0 = Date.now();
+    for (let b = 0; b < batch; b++) run();
+    t.push((Date.now() - t0) / batch);
+  }
+  t.sort((a, b) => a - b);
+  return t[samples >> 1];
+}
+
+const drawing: Record<string, string | boolean> = {
+  num: '1',
+  resolution: '1024*1536',
+  reference: '/upload/ref.png',
+  style: '',
+  model_id: 'm1',
+  text: 'A white fox running under the moon, snow mountains and stars, cinematic light',
+  negative: '',
+  kid: 'k1,k2',
+  type: 'text',
+  prompt: '比例：2:3',
+  types: 'e23',
+  integral: true,
+};
+
+let seq = 0;
+// what the header step computes for a signed request: the nonce, the signed content, its HMAC and the RSA block
+function sign(): string {
+  const nonce = EncryptUtil.generateMD5(`${__API_KEY__}${Date.now()}${seq++}`);
+  const keys = Object.keys(drawing).sort();
+  let content = '';
+  for (let i = 0; i < keys.length; i++) content += (i ? '&' : '') + keys[i] + '=' + formValueText(drawing[keys[i]]);
+  const mac = EncryptUtil.hmacSha256(__SIGN_KEY__, content + '1.0.0' + nonce + '/app/tamsel/v1/ernie/painting');
+  return EncryptUtil.rsaEncryption(mac, __PEM__);
+}
+
+const decoded = MyPictureListResponse.fromJson(parseJson(__PAGE__));
+if (decoded.data?.content?.length !== 30 || String(decoded.data.content[0].taskId) !== '9007199254740993') {
+  throw new Error('fixture did not decode');
+}
+for (let i = 0; i < 20; i++) {
+  JSON.parse(__PAGE__);
+  MyPictureListResponse.fromJson(parseJson(__PAGE__));
+  sign();
+}
+const plain = perCall(() => JSON.parse(__PAGE__), 20, 15);
+const records = perCall(() => MyPictureListResponse.fromJson(parseJson(__PAGE__)), 4, 15);
+const parseOnly = perCall(() => parseJson(__PAGE__), 4, 15);
+const signing = perCall(sign, 20, 15);
+print(JSON.stringify({ plain, records, parseOnly, signing }));

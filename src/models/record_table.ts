@@ -1,0 +1,209 @@
+import {
+  asObject,
+  type JsonNumber,
+  type JsonObject,
+  type JsonRecord,
+  type JsonValue,
+  type NumberKind,
+  readAny,
+  readAnyList,
+  readBoolean,
+  readInteger,
+  readList,
+  readNumber,
+  readRecord,
+  readText,
+  type RecordReader,
+} from '@/models/json_reader';
+import { hashBoolean, hashNumber, hashText, identityHash, sameNumber } from '@/models/record_equality';
+
+/**
+ * How one field is read, written, compared and hashed. A scalar is written
+ * always (null when absent); a record or a list only when present.
+ */
+export interface FieldKind<T> {
+  readonly read: (json: JsonObject, key: string) => T | undefined;
+  readonly write: (value: T) => JsonValue;
+  readonly always: boolean;
+  readonly same: (a: T | undefined, b: T | undefined) => boolean;
+  readonly hash: (value: T | undefined) => number;
+}
+
+const same = <T>(a: T | undefined, b: T | undefined) => a === b;
+const asIs = <T extends JsonValue>(v: T): JsonValue => v;
+
+const numberKind: FieldKind<JsonNumber> = {
+  read: readNumber,
+  write: asIs,
+  always: true,
+  same: sameNumber,
+  hash: hashNumber,
+};
+const integerKind: FieldKind<JsonNumber> = { ...numberKind, read: readInteger };
+
+interface Comparable {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+function isComparable(v: unknown): v is Comparable {
+  return typeof (v as Comparable | undefined)?.equals === 'function';
+}
+
+/**
+ * A nested record, read by `reader` (a function, so that a record can name one
+ * declared further down). It compares by its own equality when it has one.
+ */
+function record<T extends JsonRecord>(reader: () => RecordReader<T>): FieldKind<T> {
+  let read: RecordReader<T> | null = null;
+  return {
+    read: (json, key) => readRecord(json, key, (read ??= reader())),
+    write: (v) => v.toJson(),
+    always: false,
+    same: (a, b) => (a === undefined ? b === undefined : isComparable(a) ? a.equals(b) : a === b),
+    hash: (v) => (v === undefined ? 0 : isComparable(v) ? v.hashCode() : identityHash(v)),
+  };
+}
+
+/** A list of records; two lists compare by identity, not by their elements. */
+function list<T extends JsonRecord>(reader: () => RecordReader<T>): FieldKind<T[]> {
+  let read: RecordReader<T> | null = null;
+  return {
+    read: (json, key) => readList(json, key, (read ??= reader())),
+    write: (v) => v.map((e) => e.toJson()),
+    always: false,
+    same,
+    hash: identityHash,
+  };
+}
+
+/** The kinds of field a table names. */
+export const Field = {
+  text: { read: readText, write: asIs, always: true, same, hash: hashText } as FieldKind<string>,
+  number: numberKind,
+  /** A number written without a fraction or an exponent. */
+  integer: integerKind,
+  numberOfKind: (kind: NumberKind): FieldKind<JsonNumber> => (kind === 'integer' ? integerKind : numberKind),
+  boolean: { read: readBoolean, write: asIs, always: true, same, hash: hashBoolean } as FieldKind<boolean>,
+  /** Any JSON value, kept as read. */
+  any: { read: readAny, write: asIs, always: true, same, hash: () => 0 } as FieldKind<JsonValue>,
+  /** A list whose elements are kept as read. */
+  anyList: { read: readAnyList, write: (v) => v.slice(), always: false, same, hash: identityHash } as FieldKind<
+    JsonValue[]
+  >,
+  record,
+  list,
+};
+
+/** A record's fields in JSON order: field name → kind. The JSON key is the field name. */
+export type FieldTable = Record<string, FieldKind<any>>;
+
+type ValueOf<K> = K extends FieldKind<infer T> ? T : never;
+
+/** The record's data fields, each optional. */
+export type TableFields<F extends FieldTable> = { -readonly [N in keyof F]?: ValueOf<F[N]> };
+
+interface Column {
+  readonly name: string;
+  readonly kind: FieldKind<unknown>;
+}
+
+type Bag = Record<string, unknown>;
+
+// Handed to a constructor by a table reader, which then sets every field itself.
+const READING: Bag = Object.freeze({});
+
+/** The base class that a table gives: the constructor, `toJson` and the table itself. */
+export interface TableRecordClass<F extends FieldTable> {
+  new (init?: TableFields<F>): TableFields<F> & JsonRecord;
+  readonly fieldTable: F;
+}
+
+function columnsOf(fields: FieldTable): Column[] {
+  return Object.keys(fields).map((name) => ({ name, kind: fields[name] as FieldKind<unknown> }));
+}
+
+const columnsByClass = new WeakMap<object, Column[]>();
+
+function columns(target: object): Column[] {
+  const cls = target.constructor as { fieldTable?: FieldTable };
+  let c = columnsByClass.get(cls);
+  if (!c) {
+    if (!cls.fieldTable) throw new TypeError(`${target.constructor.name} is not a table record`);
+    c = columnsOf(cls.fieldTable);
+    columnsByClass.set(cls, c);
+  }
+  return c;
+}
+
+/**
+ * The base class of a record with the fields of `fields`: the constructor
+ * copies them from its argument in table order, `toJson` writes them in it.
+ */
+export function TableRecord<F extends FieldTable>(fields: F): TableRecordClass<F> {
+  const cols = columnsOf(fields);
+  const n = cols.length;
+  class Base {
+    static readonly fieldTable = fields;
+
+    constructor(init?: Bag) {
+      if (init === READING) return;
+      const self = this as unknown as Bag;
+      for (let i = 0; i < n; i++) self[cols[i].name] = init?.[cols[i].name];
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Bag;
+      const json: JsonObject = {};
+      for (let i = 0; i < n; i++) {
+        const c = cols[i];
+        const v = self[c.name];
+        if (v !== undefined) json[c.name] = c.kind.write(v);
+        else if (c.kind.always) json[c.name] = null;
+      }
+      return json;
+    }
+  }
+  return Base as unknown as TableRecordClass<F>;
+}
+
+/**
+ * A reader of `cls` from a JSON object: each field in table order by its
+ * kind, `fields` in place of the class's own table when a reply reads some
+ * fields with other kinds. A value of the wrong kind fails the whole read.
+ */
+export function tableReader<R extends object>(
+  cls: { new (init?: never): R; readonly fieldTable: FieldTable },
+  fields: FieldTable = cls.fieldTable,
+): (json: unknown) => R {
+  const cols = columnsOf(fields);
+  const n = cols.length;
+  const what = cls.name;
+  return (json) => {
+    const o = asObject(json, what);
+    const r = new cls(READING as never) as unknown as Bag;
+    for (let i = 0; i < n; i++) {
+      const c = cols[i];
+      r[c.name] = c.kind.read(o, c.name);
+    }
+    return r as unknown as R;
+  };
+}
+
+/** Field-by-field equality by each kind's rule. */
+export function tableEquals(a: object, b: unknown): boolean {
+  if (a === b) return true;
+  if (!(b instanceof a.constructor)) return false;
+  const x = a as Bag;
+  const y = b as Bag;
+  for (const c of columns(a)) if (!c.kind.same(x[c.name], y[c.name])) return false;
+  return true;
+}
+
+/** The XOR of the fields' hashes, so that equal records hash alike. */
+export function tableHash(a: object): number {
+  const x = a as Bag;
+  let h = 0;
+  for (const c of columns(a)) h ^= c.kind.hash(x[c.name]);
+  return h;
+}
