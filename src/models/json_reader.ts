@@ -50,8 +50,10 @@ export function readText(json: JsonObject, key: string): string | undefined {
 }
 
 function toJsonNumber(v: JsonValue): JsonNumber | undefined {
+  // a JS number from the reader is one whose String() is its literal
+  if (typeof v === 'number') return Number.isFinite(v) ? JsonNumber.of(v) : undefined;
   if (v instanceof JsonNumber) return v;
-  if (isLosslessNumber(v) || (typeof v === 'number' && Number.isFinite(v))) return JsonNumber.of(v);
+  if (isLosslessNumber(v)) return JsonNumber.of(v);
   return undefined;
 }
 

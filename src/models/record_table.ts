@@ -110,9 +110,6 @@ interface Column {
 
 type Bag = Record<string, unknown>;
 
-// Handed to a constructor by a table reader, which then sets every field itself.
-const READING: Bag = Object.freeze({});
-
 /** The base class that a table gives: the constructor, `toJson` and the table itself. */
 export interface TableRecordClass<F extends FieldTable> {
   new (init?: TableFields<F>): TableFields<F> & JsonRecord;
@@ -147,7 +144,6 @@ export function TableRecord<F extends FieldTable>(fields: F): TableRecordClass<F
     static readonly fieldTable = fields;
 
     constructor(init?: Bag) {
-      if (init === READING) return;
       const self = this as unknown as Bag;
       for (let i = 0; i < n; i++) self[cols[i].name] = init?.[cols[i].name];
     }
@@ -176,16 +172,18 @@ export function tableReader<R extends object>(
   cls: { new (init?: never): R; readonly fieldTable: FieldTable },
   fields: FieldTable = cls.fieldTable,
 ): (json: unknown) => R {
-  const cols = columnsOf(fields);
-  const n = cols.length;
+  const names = Object.keys(fields);
+  const reads = names.map((name) => fields[name].read);
+  const n = names.length;
   const what = cls.name;
+  const proto = cls.prototype as object;
   return (json) => {
     const o = asObject(json, what);
-    const r = new cls(READING as never) as unknown as Bag;
-    for (let i = 0; i < n; i++) {
-      const c = cols[i];
-      r[c.name] = c.kind.read(o, c.name);
-    }
+    // Made without the constructor, which has nothing to add here (it would
+    // only copy fields that are set right after); the classes that an
+    // interpreter runs lowered cost several times more to construct.
+    const r = Object.create(proto) as Bag;
+    for (let i = 0; i < n; i++) r[names[i]] = reads[i](o, names[i]);
     return r as unknown as R;
   };
 }

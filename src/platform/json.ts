@@ -13,7 +13,6 @@ export type JsonValue =
 export type JsonObject = { [key: string]: JsonValue };
 
 const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-let trusting = false;
 
 /**
  * A JSON number that keeps the literal it was written with.
@@ -33,7 +32,7 @@ export class JsonNumber {
   private canonical: string | undefined;
 
   constructor(literal: string) {
-    if (!trusting && !NUMBER_LITERAL.test(literal)) throw new SyntaxError(`Not a JSON number: "${literal}"`);
+    if (!NUMBER_LITERAL.test(literal)) throw new SyntaxError(`Not a JSON number: "${literal}"`);
     this.value = literal;
     this.canonical = undefined;
   }
@@ -45,7 +44,11 @@ export class JsonNumber {
   /** From a JS value; a JS number is written the way String() writes it. */
   static of(value: number | bigint | string | JsonNumber | LosslessNumber): JsonNumber {
     if (value instanceof JsonNumber) return value;
-    if (typeof value === 'number' && !Number.isFinite(value)) throw new RangeError(`JSON has no number ${value}`);
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) throw new RangeError(`JSON has no number ${value}`);
+      // String() of a finite number is always a JSON number literal
+      return trustedNumber(String(value));
+    }
     return new JsonNumber(typeof value === 'object' ? value.value : String(value));
   }
 
@@ -93,11 +96,18 @@ export class JsonNumber {
   }
 }
 
-function trustedNumber(literal: string): JsonNumber {
-  trusting = true;
-  const n = new JsonNumber(literal);
-  trusting = false;
-  return n;
+const NUMBER_PROTOTYPE = JsonNumber.prototype;
+
+/**
+ * A JsonNumber for a literal already known to be valid. Made without the
+ * constructor: the checked path costs several times more under an
+ * interpreter, and the reader makes hundreds per page. Same own fields.
+ */
+export function trustedNumber(literal: string): JsonNumber {
+  const n = Object.create(NUMBER_PROTOTYPE) as { value: string; canonical: string | undefined };
+  n.value = literal;
+  n.canonical = undefined;
+  return n as unknown as JsonNumber;
 }
 
 function canonicalDecimal(literal: string): string {
@@ -135,25 +145,307 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /**
- * Parses JSON text. Numbers become JsonNumber; objects keep their key order
- * (integer-like keys still move first, as in every JS object); a repeated key
- * keeps its first place and its last value, as with JSON.parse. Malformed text
- * throws a SyntaxError.
+ * Parses JSON text. Every number keeps its literal: it becomes a JsonNumber,
+ * or, where the engine's JSON.parse already gives it exactly (an integer of at
+ * most 15 digits, not -0), it may stay a JS number, whose String() is its
+ * literal; readers take either. Objects keep their key order (integer-like keys still
+ * move first, as in every JS object); a repeated key keeps its first place and
+ * its last value, as with JSON.parse. Malformed text throws a SyntaxError.
  *
- * The engine's JSON.parse does the work: every number literal outside the
- * strings is first wrapped into a string that starts with a marker character,
- * and the parsed tree then gets JsonNumbers back for those strings. This runs
- * at about twice JSON.parse's time, where a parser written in JS (lossless-json's)
- * takes four or more. A text that holds the marker itself goes to lossless-json.
+ * The engine's JSON.parse builds the tree either way; which literals are
+ * marked for it first depends on the engine (below).
  */
 export function parseJson(text: string): JsonValue {
-  if (text.indexOf(MARK) >= 0 || text.indexOf(ESCAPED_MARK) >= 0) {
-    return losslessParse(text, null, {
-      parseNumber: trustedNumber,
-      onDuplicateKey: ({ newValue }) => newValue,
-    }) as JsonValue;
-  }
+  return PREFER_NATIVE_SCANS ? parseJsonMarkingSome(text) : parseJsonMarkingAll(text);
+}
+
+// Under Hermes, an interpreter, a loop over the characters costs far more than
+// the engine's own searches; a JIT engine runs the loop of parseJsonMarkingAll
+// faster than those searches. Both give the same tree.
+const PREFER_NATIVE_SCANS = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
+/**
+ * `parseJson` by native searches. Only the literals that JSON.parse could
+ * change need finding, and they all hold a ".", an "e" or "E", 16 digits or
+ * more, or are "-0": indexOf finds those spots (but the long integers), each
+ * such literal is written as a marked string, and the tree gets JsonNumbers
+ * back for those; the long integers are looked up afterwards by the value
+ * the engine gave them. What this cannot settle goes to `parseJsonMarkingAll`.
+ */
+export function parseJsonMarkingSome(text: string): JsonValue {
+  if (text.indexOf(MARK) >= 0 || text.indexOf(ESCAPED_MARK) >= 0) return parseWithLibrary(text);
+  const v = parseMarkingSome(text);
+  return v === UNSETTLED ? parseJsonMarkingAll(text) : v;
+}
+
+/**
+ * The slower, plainly exact reader: every number literal outside strings is
+ * first wrapped into a marked string, and the parsed tree then gets a
+ * JsonNumber back for each. `parseJson` falls back on it, and tests hold the
+ * faster path to it.
+ */
+export function parseJsonMarkingAll(text: string): JsonValue {
+  if (text.indexOf(MARK) >= 0 || text.indexOf(ESCAPED_MARK) >= 0) return parseWithLibrary(text);
   return revive(JSON.parse(markNumbers(text)) as JsonValue);
+}
+
+/** A text that holds the marker itself. */
+function parseWithLibrary(text: string): JsonValue {
+  return losslessParse(text, null, {
+    parseNumber: trustedNumber,
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
+}
+
+const UNSETTLED: unique symbol = Symbol('unsettled');
+// 2^53: from here on a double no longer holds every integer
+const EXACT_LIMIT = 9007199254740992;
+// Exponents after a digit; "E" is rare enough in replies to be found alone.
+const DIGIT_E = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+// digits, "+", "-", ".", "e", "E": what a number literal is made of
+const isNumberChar = (c: number) => (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+// JSON white space
+const isBlank = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+/**
+ * The start of the literal that holds position `p`, when that literal stands
+ * where a value may (after "[", ",", ":" or white space) and is whole and
+ * valid; else -1. A spot inside a text or a word gives -1 too, or its marking
+ * makes JSON.parse fail (see below): either way nothing is wrongly marked.
+ */
+function literalStart(s: string, p: number): number {
+  let a = p;
+  while (a > 0 && isNumberChar(s.charCodeAt(a - 1))) a--;
+  const before = s.charCodeAt(a - 1);
+  if (a > 0 && before !== 58 && before !== 44 && before !== 91 && !isBlank(before)) return -1;
+  return a;
+}
+
+function literalEnd(s: string, p: number): number {
+  let b = p;
+  while (b < s.length && isNumberChar(s.charCodeAt(b))) b++;
+  return b;
+}
+
+/** Starts of the literals that JSON.parse could change, ascending; -1 at the end of a run. */
+function spots(s: string): number[] {
+  const starts: number[] = [];
+  const add = (p: number) => {
+    const a = literalStart(s, p);
+    if (a >= 0) starts.push(a);
+  };
+  for (let p = s.indexOf('.'); p >= 0; p = s.indexOf('.', p + 1)) if (isDigit(s.charCodeAt(p - 1))) add(p);
+  for (let p = s.indexOf('E'); p >= 0; p = s.indexOf('E', p + 1)) if (isDigit(s.charCodeAt(p - 1))) add(p);
+  for (let k = 0; k < DIGIT_E.length; k++) {
+    for (let p = s.indexOf(DIGIT_E[k]); p >= 0; p = s.indexOf(DIGIT_E[k], p + 2)) add(p);
+  }
+  for (let p = s.indexOf('-0'); p >= 0; p = s.indexOf('-0', p + 2)) {
+    const c = s.charCodeAt(p + 2);
+    if (!isNumberChar(c)) add(p);
+  }
+  return starts.sort((x, y) => x - y);
+}
+
+/**
+ * The fast path. Each literal found is replaced by a tab and a marked string.
+ * Had the spot been inside a text, the raw tab there makes JSON.parse fail
+ * (raw control characters are not allowed in strings), and the text goes to
+ * the slower reader; a literal followed by ":" (a number as a key, malformed)
+ * is left for JSON.parse to refuse. So a tree that parses has marks exactly
+ * where literals stood outside strings, and every literal not marked is one
+ * JSON.parse keeps, but the long integers, settled afterwards.
+ */
+function parseMarkingSome(s: string): JsonValue | typeof UNSETTLED {
+  // a number at the top: rare, left to the slower reader
+  let i = 0;
+  while (isBlank(s.charCodeAt(i))) i++;
+  const first = s.charCodeAt(i);
+  if (first === 45 || isDigit(first)) return UNSETTLED;
+
+  const starts = spots(s);
+  let marked = s;
+  if (starts.length > 0) {
+    marked = '';
+    let copied = 0;
+    for (let k = 0; k < starts.length; k++) {
+      const a = starts[k];
+      if (a < copied) continue; // the same literal found twice
+      const b = literalEnd(s, a);
+      const literal = s.slice(a, b);
+      let next = b;
+      while (isBlank(s.charCodeAt(next))) next++;
+      if (s.charCodeAt(next) === 58 || !NUMBER_LITERAL.test(literal)) continue;
+      marked += s.slice(copied, a) + '\t"' + MARK + literal + '"';
+      copied = b;
+    }
+    if (copied > 0) marked += s.slice(copied);
+    else marked = s;
+  }
+  let tree: unknown;
+  try {
+    tree = JSON.parse(marked);
+  } catch {
+    return UNSETTLED;
+  }
+  if (typeof tree !== 'object' || tree === null) return tree as JsonValue;
+  const longs: LongNumbers = { holders: [], keys: [], values: [], paths: [] };
+  if (!reviveSome(tree as Container, longs, [])) return UNSETTLED;
+  if (longs.values.length > 0 && !settleLongs(s, longs)) return UNSETTLED;
+  return tree as JsonObject;
+}
+
+type Container = JsonValue[] | JsonObject;
+
+/** The places of the integers beyond 2^53 that JSON.parse gave as doubles, in tree order. */
+interface LongNumbers {
+  holders: Container[];
+  keys: (string | number)[];
+  values: number[];
+  /** The containers from the root down to each holder. */
+  paths: Container[][];
+}
+
+/**
+ * Turns the marks into JsonNumbers, in place, and notes the long integers.
+ * False when a number turns up that JSON.parse may have changed yet was not
+ * marked, which the searches rule out; it is checked all the same.
+ */
+function reviveSome(v: Container, longs: LongNumbers, path: Container[]): boolean {
+  path.push(v);
+  if (Array.isArray(v)) {
+    for (let k = 0; k < v.length; k++) {
+      const e = v[k];
+      if (typeof e === 'string') {
+        if (isMarked(e)) v[k] = trustedNumber(e.slice(1));
+      } else if (typeof e === 'number') {
+        if (!plainIsExact(e, v, k, longs, path)) return false;
+      } else if (typeof e === 'object' && e !== null) {
+        if (!reviveSome(e as unknown as Container, longs, path)) return false;
+      }
+    }
+  } else {
+    for (const key in v) {
+      const e = v[key];
+      if (typeof e === 'string') {
+        if (isMarked(e)) v[key] = trustedNumber(e.slice(1));
+      } else if (typeof e === 'number') {
+        if (!plainIsExact(e, v, key, longs, path)) return false;
+      } else if (typeof e === 'object' && e !== null) {
+        if (!reviveSome(e as unknown as Container, longs, path)) return false;
+      }
+    }
+  }
+  path.pop();
+  return true;
+}
+
+function plainIsExact(
+  n: number,
+  holder: Container,
+  key: string | number,
+  longs: LongNumbers,
+  path: Container[],
+): boolean {
+  if (n < EXACT_LIMIT && n > -EXACT_LIMIT) {
+    // a fraction or -0 unmarked: not possible after the searches
+    return n === Math.floor(n) && (n !== 0 || 1 / n > 0);
+  }
+  if (n !== Math.floor(n) || !Number.isFinite(n)) return false;
+  longs.holders.push(holder);
+  longs.keys.push(key);
+  longs.values.push(n);
+  longs.paths.push(path.slice());
+  return true;
+}
+
+/**
+ * Finds the literal of each long integer by its value. Every digit run that
+ * reads as a given double starts with the same leading digits, so one search
+ * for those finds all of them, inside strings or not.
+ * - When all the runs found for a value are one literal, that is its literal.
+ * - When they differ (ids in a row beyond 2^53 share doubles), the runs are
+ *   taken in text order for the tree's numbers of that value in tree order,
+ *   provided that there are exactly as many runs as numbers (so none of them
+ *   is inside a string or under a repeated key) and that each two numbers in
+ *   a row meet in an array (whose order is the text's; an object's key order
+ *   may not be).
+ * Anything else: false.
+ */
+function settleLongs(s: string, longs: LongNumbers): boolean {
+  const wanted = new Set(longs.values);
+  const runs = new Map<number, { at: number[]; literals: string[] }>();
+  const searched = new Set<string>();
+  for (const n of wanted) {
+    const prefix = leadingDigits(n);
+    if (prefix === null) return false;
+    if (searched.has(prefix)) continue;
+    searched.add(prefix);
+    for (let p = s.indexOf(prefix); p >= 0; p = s.indexOf(prefix, p + 1)) {
+      const c = s.charCodeAt(p - 1);
+      if (isDigit(c)) continue; // inside a longer run, whose own start is searched for
+      let b = p + prefix.length;
+      while (isDigit(s.charCodeAt(b))) b++;
+      const digits = s.slice(p, b);
+      const value = c === 45 ? -Number(digits) : Number(digits);
+      if (!wanted.has(value)) continue;
+      let found = runs.get(value);
+      if (!found) runs.set(value, (found = { at: [], literals: [] }));
+      if (found.at.includes(p)) continue; // found by two searches
+      found.at.push(p);
+      found.literals.push(c === 45 ? '-' + digits : digits);
+    }
+  }
+  const used = new Map<number, number>();
+  const last = new Map<number, number>();
+  for (let k = 0; k < longs.values.length; k++) {
+    const n = longs.values[k];
+    const found = runs.get(n);
+    if (!found) return false;
+    let literal = found.literals[0];
+    if (found.literals.some((l) => l !== literal)) {
+      const i = used.get(n) ?? 0;
+      if (i === 0) {
+        if (found.literals.length !== longs.values.filter((v) => v === n).length) return false;
+        const order = found.at.map((_, j) => j).sort((x, y) => found.at[x] - found.at[y]);
+        found.literals = order.map((j) => found.literals[j]);
+      } else if (!meetInArray(longs.paths[last.get(n)!], longs.paths[k])) {
+        return false;
+      }
+      literal = found.literals[i];
+      used.set(n, i + 1);
+      last.set(n, k);
+    }
+    (longs.holders[k] as Record<string | number, JsonValue>)[longs.keys[k]] = trustedNumber(literal);
+  }
+  return true;
+}
+
+/** Whether the lowest container holding both places is an array. */
+function meetInArray(a: Container[], b: Container[]): boolean {
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  return i > 0 && Array.isArray(a[i - 1]);
+}
+
+/**
+ * The digits that every integer literal read as `n` starts with (its sign
+ * aside): those of the integers within half a unit in the last place of n,
+ * in common. Null when they share too few (a carry such as 9999… to 1000…).
+ */
+function leadingDigits(n: number): string | null {
+  const x = n < 0 ? -n : n;
+  // twice the spacing of doubles at x: wide enough for every literal that rounds to it
+  const spread = BigInt(Math.pow(2, Math.floor(Math.log2(x)) - 51));
+  const lo = BigInt(x) - spread;
+  const hi = BigInt(x) + spread;
+  const a = lo.toString();
+  const b = hi.toString();
+  if (a.length !== b.length) return null;
+  let k = 0;
+  while (k < a.length && a.charCodeAt(k) === b.charCodeAt(k)) k++;
+  return k >= 8 ? a.slice(0, k) : null;
 }
 
 // A C1 control character: legal in JSON strings, never seen in replies, and a

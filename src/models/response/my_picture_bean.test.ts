@@ -1,4 +1,4 @@
-import { type JsonObject, parseJson, stringifyJson } from '@/platform/json';
+import { type JsonObject, parseJson, parseJsonMarkingAll, parseJsonMarkingSome, stringifyJson } from '@/platform/json';
 import { AiPictureDetailResponse } from './ai_picture_detail_response';
 import { KeywordBean, MyPictureBean, UrlBean } from './my_picture_bean';
 import { UserDetailData, UserDetailResponse } from './user_detail_response';
@@ -34,6 +34,10 @@ describe('picture and user records', () => {
     ['a reply without data', UserDetailResponse, '{"code":"success","msg":"ok"}'],
   ])('%s gives back the same text', (_, type, text) => {
     expect(stringifyJson(read(type, text).toJson())).toBe(text);
+    // the tree of either parse (JS numbers where exact, or JsonNumbers throughout) reads alike
+    for (const parse of [parseJsonMarkingSome, parseJsonMarkingAll]) {
+      expect(stringifyJson(type.fromJson(parse(text)).toJson())).toBe(text);
+    }
   });
 
   it('keeps a task id beyond 2^53 exactly, for a form field', () => {
