@@ -80,10 +80,15 @@ async function bundle(keys: { rsaPublicKey: string; signKey: string; apiKey: str
       {
         name: 'stubs',
         setup(b) {
-          b.onResolve({ filter: /^(react-native|expo-constants|react-native-get-random-values)$/ }, (a) => ({
-            path: a.path,
-            namespace: 'stub',
-          }));
+          b.onResolve(
+            {
+              filter: /^(react-native|expo-constants|react-native-get-random-values)$/,
+            },
+            (a) => ({
+              path: a.path,
+              namespace: 'stub',
+            }),
+          );
           b.onLoad({ filter: /.*/, namespace: 'stub' }, (a) => ({
             contents: stubs.find((s) => s.name === a.path)?.contents ?? '',
             loader: 'js',
@@ -113,30 +118,40 @@ async function main() {
   }
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-hermes-')), 'bench.js');
   fs.writeFileSync(file, await bundle(ensureKeys()));
-  const r = spawnSync(bin, ['-O', file], { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+  const r = spawnSync(bin, ['-O', file], {
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
   if (r.status !== 0) throw new Error(`hermes failed: ${r.stderr || r.stdout}`);
   const f = JSON.parse(r.stdout.trim().split('\n').pop() ?? '{}') as {
     plain: number;
     records: number;
     parseOnly: number;
+    recordsRatio: number;
+    parseRatio: number;
     signing: number;
   };
   console.log(`Hermes ${VERSION} command line (indicative), medians`);
   console.log(`JSON.parse                         ${(f.plain * 1000).toFixed(0)} µs`);
   console.log(
-    `parseJson + fromJson               ${(f.records * 1000).toFixed(0)} µs   ratio ${(f.records / f.plain).toFixed(2)}×`,
+    `parseJson + fromJson               ${(f.records * 1000).toFixed(0)} µs   ratio ${f.recordsRatio.toFixed(2)}×`,
   );
   console.log(
-    `  parseJson alone                  ${(f.parseOnly * 1000).toFixed(0)} µs   ratio ${(f.parseOnly / f.plain).toFixed(2)}×`,
+    `  parseJson alone                  ${(f.parseOnly * 1000).toFixed(0)} µs   ratio ${f.parseRatio.toFixed(2)}×`,
   );
   console.log(`signing one request                ${f.signing.toFixed(3)} ms`);
   report({
     name: 'Hermes CLI: decoding a 30-picture page / JSON.parse',
-    value: f.records / f.plain,
+    value: f.recordsRatio,
     unit: '×',
     goal: 3,
   });
-  report({ name: 'Hermes CLI: headers + signature per request', value: f.signing, unit: 'ms', goal: 0.5 });
+  report({
+    name: 'Hermes CLI: headers + signature per request',
+    value: f.signing,
+    unit: 'ms',
+    goal: 0.5,
+  });
 }
 
 main().catch((e: unknown) => {

@@ -58,8 +58,31 @@ for (let i = 0; i < 20; i++) {
   MyPictureListResponse.fromJson(parseJson(__PAGE__));
   sign();
 }
-const plain = perCall(() => JSON.parse(__PAGE__), 20, 15);
-const records = perCall(() => MyPictureListResponse.fromJson(parseJson(__PAGE__)), 4, 15);
-const parseOnly = perCall(() => parseJson(__PAGE__), 4, 15);
+// The decoding is timed in rounds that alternate JSON.parse, the records and the parse alone, so that
+// the load of the machine falls on all three alike; each ratio is the median of its rounds' ratios.
+const rounds = 21;
+const plainRuns: number[] = [];
+const recordRuns: number[] = [];
+const parseRuns: number[] = [];
+for (let r = 0; r < rounds; r++) {
+  plainRuns.push(perCall(() => JSON.parse(__PAGE__), 40, 1));
+  recordRuns.push(perCall(() => MyPictureListResponse.fromJson(parseJson(__PAGE__)), 10, 1));
+  parseRuns.push(perCall(() => parseJson(__PAGE__), 10, 1));
+}
+const median = (t: number[]) => t.slice().sort((a, b) => a - b)[t.length >> 1];
+const plain = median(plainRuns);
+const records = median(recordRuns);
+const parseOnly = median(parseRuns);
+const recordsRatio = median(recordRuns.map((t, r) => t / plainRuns[r]));
+const parseRatio = median(parseRuns.map((t, r) => t / plainRuns[r]));
 const signing = perCall(sign, 20, 15);
-print(JSON.stringify({ plain, records, parseOnly, signing }));
+print(
+  JSON.stringify({
+    plain,
+    records,
+    parseOnly,
+    recordsRatio,
+    parseRatio,
+    signing,
+  }),
+);

@@ -60,6 +60,7 @@ function toJsonNumber(v: JsonValue): JsonNumber | undefined {
 export function readNumber(json: JsonObject, key: string): JsonNumber | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number' && Number.isFinite(v)) return JsonNumber.of(v);
   return toJsonNumber(v) ?? refuse(key, 'a number', v);
 }
 
@@ -67,6 +68,8 @@ export function readNumber(json: JsonObject, key: string): JsonNumber | undefine
 export function readInteger(json: JsonObject, key: string): JsonNumber | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
+  // below 1e21 String() writes an integral JS number without a point or an exponent
+  if (typeof v === 'number' && Number.isInteger(v) && v < 1e21 && v > -1e21) return JsonNumber.of(v);
   const n = toJsonNumber(v);
   if (n === undefined || !n.isInteger) return refuse(key, 'an integer', v);
   return n;

@@ -59,11 +59,7 @@ export class JsonNumber {
   /** Written without a fraction or an exponent. */
   get isInteger(): boolean {
     const s = this.value;
-    for (let i = 0; i < s.length; i++) {
-      const c = s.charCodeAt(i);
-      if (c === 46 || c === 101 || c === 69) return false; // . e E
-    }
-    return true;
+    return s.indexOf('.') < 0 && s.indexOf('e') < 0 && s.indexOf('E') < 0;
   }
 
   toNumber(): number {
@@ -96,18 +92,25 @@ export class JsonNumber {
   }
 }
 
-const NUMBER_PROTOTYPE = JsonNumber.prototype;
+interface NumberFields {
+  value: string;
+  canonical: string | undefined;
+}
+
+// A plain function sharing JsonNumber's prototype: under an interpreter that
+// runs classes lowered, it constructs several times faster than the class.
+const TrustedNumber = function (this: NumberFields, literal: string) {
+  this.value = literal;
+  this.canonical = undefined;
+} as unknown as { new (literal: string): JsonNumber; prototype: object };
+TrustedNumber.prototype = JsonNumber.prototype;
 
 /**
- * A JsonNumber for a literal already known to be valid. Made without the
- * constructor: the checked path costs several times more under an
- * interpreter, and the reader makes hundreds per page. Same own fields.
+ * A JsonNumber for a literal already known to be valid, made without the
+ * class's check: the reader makes hundreds per page. Same own fields.
  */
 export function trustedNumber(literal: string): JsonNumber {
-  const n = Object.create(NUMBER_PROTOTYPE) as { value: string; canonical: string | undefined };
-  n.value = literal;
-  n.canonical = undefined;
-  return n as unknown as JsonNumber;
+  return new TrustedNumber(literal);
 }
 
 function canonicalDecimal(literal: string): string {
@@ -168,7 +171,7 @@ const PREFER_NATIVE_SCANS = typeof (globalThis as { HermesInternal?: unknown }).
  * `parseJson` by native searches. Only the literals that JSON.parse could
  * change need finding, and they all hold a ".", an "e" or "E", 16 digits or
  * more, or are "-0": indexOf finds those spots (but the long integers), each
- * such literal is written as a marked string, and the tree gets JsonNumbers
+ * such literal is written as a mark (an object), and the tree gets JsonNumbers
  * back for those; the long integers are looked up afterwards by the value
  * the engine gave them. What this cannot settle goes to `parseJsonMarkingAll`.
  */
@@ -249,7 +252,8 @@ function spots(s: string): number[] {
 }
 
 /**
- * The fast path. Each literal found is replaced by a tab and a marked string.
+ * The fast path. Each literal found is replaced by a tab and a mark, an object
+ * that holds the literal under the marker key.
  * Had the spot been inside a text, the raw tab there makes JSON.parse fail
  * (raw control characters are not allowed in strings), and the text goes to
  * the slower reader; a literal followed by ":" (a number as a key, malformed)
@@ -267,7 +271,8 @@ function parseMarkingSome(s: string): JsonValue | typeof UNSETTLED {
   const starts = spots(s);
   let marked = s;
   if (starts.length > 0) {
-    marked = '';
+    // joined once at the end: adding to a long text copies it each time under Hermes
+    const parts: string[] = [];
     let copied = 0;
     for (let k = 0; k < starts.length; k++) {
       const a = starts[k];
@@ -277,11 +282,13 @@ function parseMarkingSome(s: string): JsonValue | typeof UNSETTLED {
       let next = b;
       while (isBlank(s.charCodeAt(next))) next++;
       if (s.charCodeAt(next) === 58 || !NUMBER_LITERAL.test(literal)) continue;
-      marked += s.slice(copied, a) + '\t"' + MARK + literal + '"';
+      parts.push(s.slice(copied, a), '\t{"' + MARK + '":"' + literal + '"}');
       copied = b;
     }
-    if (copied > 0) marked += s.slice(copied);
-    else marked = s;
+    if (copied > 0) {
+      parts.push(s.slice(copied));
+      marked = parts.join('');
+    }
   }
   let tree: unknown;
   try {
@@ -310,30 +317,31 @@ interface LongNumbers {
 /**
  * Turns the marks into JsonNumbers, in place, and notes the long integers.
  * False when a number turns up that JSON.parse may have changed yet was not
- * marked, which the searches rule out; it is checked all the same.
+ * marked, which the searches rule out; it is checked all the same. A mark is
+ * an object whose only key is the marker, so strings need no look.
  */
 function reviveSome(v: Container, longs: LongNumbers, path: Container[]): boolean {
   path.push(v);
   if (Array.isArray(v)) {
     for (let k = 0; k < v.length; k++) {
       const e = v[k];
-      if (typeof e === 'string') {
-        if (isMarked(e)) v[k] = trustedNumber(e.slice(1));
-      } else if (typeof e === 'number') {
+      if (typeof e === 'number') {
         if (!plainIsExact(e, v, k, longs, path)) return false;
       } else if (typeof e === 'object' && e !== null) {
-        if (!reviveSome(e as unknown as Container, longs, path)) return false;
+        const literal = (e as Record<string, JsonValue>)[MARK];
+        if (literal !== undefined) v[k] = trustedNumber(literal as string);
+        else if (!reviveSome(e as unknown as Container, longs, path)) return false;
       }
     }
   } else {
     for (const key in v) {
       const e = v[key];
-      if (typeof e === 'string') {
-        if (isMarked(e)) v[key] = trustedNumber(e.slice(1));
-      } else if (typeof e === 'number') {
+      if (typeof e === 'number') {
         if (!plainIsExact(e, v, key, longs, path)) return false;
       } else if (typeof e === 'object' && e !== null) {
-        if (!reviveSome(e as unknown as Container, longs, path)) return false;
+        const literal = (e as Record<string, JsonValue>)[MARK];
+        if (literal !== undefined) v[key] = trustedNumber(literal as string);
+        else if (!reviveSome(e as unknown as Container, longs, path)) return false;
       }
     }
   }
@@ -375,13 +383,10 @@ function plainIsExact(
  */
 function settleLongs(s: string, longs: LongNumbers): boolean {
   const wanted = new Set(longs.values);
+  const prefixes = searchPrefixes(wanted);
+  if (prefixes === null) return false;
   const runs = new Map<number, { at: number[]; literals: string[] }>();
-  const searched = new Set<string>();
-  for (const n of wanted) {
-    const prefix = leadingDigits(n);
-    if (prefix === null) return false;
-    if (searched.has(prefix)) continue;
-    searched.add(prefix);
+  for (const prefix of prefixes) {
     for (let p = s.indexOf(prefix); p >= 0; p = s.indexOf(prefix, p + 1)) {
       const c = s.charCodeAt(p - 1);
       if (isDigit(c)) continue; // inside a longer run, whose own start is searched for
@@ -392,7 +397,7 @@ function settleLongs(s: string, longs: LongNumbers): boolean {
       if (!wanted.has(value)) continue;
       let found = runs.get(value);
       if (!found) runs.set(value, (found = { at: [], literals: [] }));
-      if (found.at.includes(p)) continue; // found by two searches
+      if (prefixes.length > 1 && found.at.includes(p)) continue; // found by two searches
       found.at.push(p);
       found.literals.push(c === 45 ? '-' + digits : digits);
     }
@@ -408,8 +413,10 @@ function settleLongs(s: string, longs: LongNumbers): boolean {
       const i = used.get(n) ?? 0;
       if (i === 0) {
         if (found.literals.length !== longs.values.filter((v) => v === n).length) return false;
-        const order = found.at.map((_, j) => j).sort((x, y) => found.at[x] - found.at[y]);
-        found.literals = order.map((j) => found.literals[j]);
+        if (prefixes.length > 1) {
+          const order = found.at.map((_, j) => j).sort((x, y) => found.at[x] - found.at[y]);
+          found.literals = order.map((j) => found.literals[j]);
+        }
       } else if (!meetInArray(longs.paths[last.get(n)!], longs.paths[k])) {
         return false;
       }
@@ -422,6 +429,30 @@ function settleLongs(s: string, longs: LongNumbers): boolean {
   return true;
 }
 
+/**
+ * The leading digits to search for: one set shared by all the values when they
+ * lie close together (the ids of one page), else one per value.
+ */
+function searchPrefixes(values: Set<number>): string[] | null {
+  let min = Infinity;
+  let max = -Infinity;
+  for (const n of values) {
+    const x = n < 0 ? -n : n;
+    if (x < min) min = x;
+    if (x > max) max = x;
+  }
+  const shared = leadingDigits(min, max);
+  if (shared !== null) return [shared];
+  const out = new Set<string>();
+  for (const n of values) {
+    const x = n < 0 ? -n : n;
+    const prefix = leadingDigits(x, x);
+    if (prefix === null) return null;
+    out.add(prefix);
+  }
+  return [...out];
+}
+
 /** Whether the lowest container holding both places is an array. */
 function meetInArray(a: Container[], b: Container[]): boolean {
   let i = 0;
@@ -430,18 +461,16 @@ function meetInArray(a: Container[], b: Container[]): boolean {
 }
 
 /**
- * The digits that every integer literal read as `n` starts with (its sign
- * aside): those of the integers within half a unit in the last place of n,
- * in common. Null when they share too few (a carry such as 9999… to 1000…).
+ * The digits that every integer literal read as a double from `min` to `max`
+ * (both positive) starts with: those of the integers from a little below min
+ * to a little above max, in common. Null when they share too few (a carry
+ * such as 9999… to 1000…, or values far apart).
  */
-function leadingDigits(n: number): string | null {
-  const x = n < 0 ? -n : n;
-  // twice the spacing of doubles at x: wide enough for every literal that rounds to it
-  const spread = BigInt(Math.pow(2, Math.floor(Math.log2(x)) - 51));
-  const lo = BigInt(x) - spread;
-  const hi = BigInt(x) + spread;
-  const a = lo.toString();
-  const b = hi.toString();
+function leadingDigits(min: number, max: number): string | null {
+  // twice the spacing of doubles there: wide enough for every literal that rounds to them
+  const spread = (x: number) => BigInt(Math.pow(2, Math.floor(Math.log2(x)) - 51));
+  const a = (BigInt(min) - spread(min)).toString();
+  const b = (BigInt(max) + spread(max)).toString();
   if (a.length !== b.length) return null;
   let k = 0;
   while (k < a.length && a.charCodeAt(k) === b.charCodeAt(k)) k++;

@@ -19,7 +19,11 @@ function shape(v: JsonValue): Shape {
 }
 
 const reference = (text: string) =>
-  shape(losslessParse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue);
+  shape(
+    losslessParse(text, null, {
+      onDuplicateKey: ({ newValue }) => newValue,
+    }) as JsonValue,
+  );
 
 function expectSameAsReference(text: string) {
   const want = reference(text);
@@ -46,6 +50,13 @@ const tricky: [string, string, number][] = [
     1,
   ],
   ['long integers in a plain array', '[9007199254740993,9007199254740992,9007199254740994]', 1],
+  [
+    'longs far apart, ids in a row within each',
+    '{"a":[9007199254740995,9007199254740997],"b":[123456789012345678901,123456789012345678902]}',
+    1,
+  ],
+  ['negative ids in a row', '[-9007199254740995,-9007199254740997,-9007199254740996]', 1],
+  ['a long at a carry', '{"a":9999999999999999,"b":10000000000000001}', 2],
   ['the same long twice in one object', '{"a":9007199254740993,"b":9007199254740992}', 2],
   ['-0 and its kin', '{"a":-0,"b":-0.0,"c":0,"d":-0e1,"e":[-0]}', 1],
   ['fractions and exponents', '{"a":1.0,"b":1e3,"c":1E+3,"d":1e-3,"e":0.5,"f":12.50,"g":-2.5E-7,"h":5e0}', 1],
