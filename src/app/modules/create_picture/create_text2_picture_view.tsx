@@ -1,18 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabPager } from '@/app/modules/home/tab_pager';
+import { TabPagerView, type TabPagerHandle } from '@/app/modules/home/tab_pager_view';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
@@ -64,30 +54,13 @@ export function CreateText2PictureView() {
   const s = useS();
   const a = useA11y();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
-  const [tracker] = useState(() => new TabPager(0));
-  // a page is built when first shown (also while a swipe passes it), then kept
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(tracker.built));
-  // a horizontal scroll view does not stretch its pages: they take the pager's measured height
-  const [pageHeight, setPageHeight] = useState(0);
+  const pager = useRef<TabPagerHandle>(null);
   const st = c.state;
   const index = st.tabController.index;
 
-  const syncBuilt = () => {
-    if (tracker.built.size !== built.size) setBuilt(new Set(tracker.built));
-  };
-
   const onTabTap = (i: number) => {
-    if (tracker.tapTo(i)) pager.current?.scrollTo({ x: i * width, animated: true });
-    syncBuilt();
+    pager.current?.scrollToIndex(i);
     st.tabController.animateTo(i);
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = tracker.scrolled(e.nativeEvent.contentOffset.x, width);
-    syncBuilt();
-    if (settled !== null) st.tabController.animateTo(settled);
   };
 
   return (
@@ -129,28 +102,16 @@ export function CreateText2PictureView() {
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView
+      <TabPagerView
         ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => tracker.dragStarted()}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        style={styles.pager}
-        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-      >
-        {st.tabNames.map((name, i) => (
-          <View key={name} style={{ width, height: pageHeight || undefined }}>
-            {built.has(i) ? (
-              <KeepAliveWrapper keepAlive>
-                {name === T_TAB ? <TencentText2PictureView /> : <BaiduText2PictureView />}
-              </KeepAliveWrapper>
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
+        pageCount={st.tabNames.length}
+        renderPage={(i) => (
+          <KeepAliveWrapper keepAlive>
+            {st.tabNames[i] === T_TAB ? <TencentText2PictureView /> : <BaiduText2PictureView />}
+          </KeepAliveWrapper>
+        )}
+        onSettled={(i) => st.tabController.animateTo(i)}
+      />
     </View>
   );
 }
@@ -173,5 +134,4 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0, height: w(TAB_HEIGHT) },
   tab: { width: w(TAB_WIDTH), height: w(TAB_HEIGHT), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: sp(28), color: AppColors.title },
-  pager: { flex: 1 },
 });
