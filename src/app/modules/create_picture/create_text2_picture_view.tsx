@@ -17,7 +17,7 @@ import { BaiduText2PictureView } from './baidu/baidu_text2_picture_view';
 import { CreateText2PictureController } from './create_text2_picture_controller';
 import { T_TAB } from './create_text2_picture_state';
 import { TencentText2PictureView } from './tencent/tencent_text2_picture_view';
-import { Text2PictureAssets as A } from './text2picture_assets';
+import { ArrowBackButton } from './widgets/text2picture_widgets';
 
 const indicator = new MyUnderlineTabIndicator({ width: 4, color: AppColors.title }, undefined, w(56));
 const TAB_WIDTH = 150;
@@ -25,21 +25,9 @@ const TAB_HEIGHT = 80;
 
 /** The title bar shared by the creation screens: back arrow, title, and an optional link at the right. */
 export function CreateTitleBar({ title, right }: { title: string; right?: ReactNode }) {
-  const s = useS();
   return (
     <View style={styles.titleBar}>
-      <Pressable
-        onPress={() => {
-          Keyboard.dismiss();
-          Nav.back();
-        }}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel={s.back}
-        testID="create-back"
-      >
-        {A.arrowLeft.image({ width: w(18), height: w(34), color: '#000000' })}
-      </Pressable>
+      <ArrowBackButton style={styles.back} testID="create-back" />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
