@@ -45,11 +45,23 @@ function refuse(ctx: ServerContext, kind: 'header' | 'signature', req: ApiReques
   return { status: 400, json: { code: 'bad_request', msg: `request refused: ${why}` } };
 }
 
+// Parsing the PEM costs more than the decryption; the keys live as long as the server.
+const privateKeys = new Map<string, crypto.KeyObject>();
+
+function privateKey(pem: string): crypto.KeyObject {
+  let key = privateKeys.get(pem);
+  if (!key) {
+    key = crypto.createPrivateKey(pem);
+    privateKeys.set(pem, key);
+  }
+  return key;
+}
+
 /** PKCS#1 v1.5 type 2 unpadding; Node refuses the padded private decryption itself. */
 function rsaDecrypt(privateKeyPem: string, cipher: Buffer): string | null {
   let block: Buffer;
   try {
-    block = crypto.privateDecrypt({ key: privateKeyPem, padding: crypto.constants.RSA_NO_PADDING }, cipher);
+    block = crypto.privateDecrypt({ key: privateKey(privateKeyPem), padding: crypto.constants.RSA_NO_PADDING }, cipher);
   } catch {
     return null;
   }

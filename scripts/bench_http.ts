@@ -9,6 +9,7 @@ import http from 'node:http';
 import Module from 'node:module';
 
 import { startDevServer } from '../devserver/main';
+import type { FormBody } from '../src/network/http_types';
 import { report } from './bench_report';
 
 const secure = new Map<string, string>();
@@ -115,17 +116,17 @@ async function main() {
     integral: true,
   });
   const header = HttpUtil.instance.headerInterceptor;
-  const options = (data: Record<string, unknown>) => ({
+  const options = (data: Record<string, unknown>, p: string) => ({
     method: 'POST',
     baseUrl: server.url,
-    path,
+    path: p,
     headers: new HeaderMap(),
     data: data as never,
     extra: {},
     queryParameters: {},
   });
-  const sign = (data: Record<string, unknown>) => {
-    const o = options(data);
+  const sign = (data: Record<string, unknown>, p = path) => {
+    const o = options(data, p);
     header.onRequest(o, { next: () => {}, reject: () => {} });
     return o;
   };
@@ -145,32 +146,80 @@ async function main() {
     rsa.push(ms(t0));
   }
 
-  // 2. the chain against a bare request with the same body and headers, interleaved
-  const chain: number[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < 50; i++) await HttpUtil.instance.post(path, { data: body() });
-  for (let i = 0; i < rounds; i++) {
-    const signed = sign(body()); // outside the timed part: a fresh nonce for the bare request
-    const req = { method: 'POST', url: server.url + path, headers: signed.headers.entries(), body: encodeForm(body()) };
-    let t0 = process.hrtime.bigint();
+  // 2. the chain against a bare request with the same body and headers, interleaved: a small reply and a
+  // 30-picture page; the chain as a release build runs it (no HTTP log) and with the log's text built
+  const recommendPath = '/app/tamsel/v1/ernie/recommend';
+  const recommend = () => ({ type: 'handpick', page: 0, size: '30' });
+  const logInterceptor = HttpUtil.instance.chain.find((i) => i.name === 'HttpLogInterceptor');
+  const benchLogger = { enabled: false, info: quiet, error: quiet };
+  Object.assign(logInterceptor ?? {}, { httpLogger: benchLogger });
+  const bareOf = async (p: string, data: FormBody, into: number[]) => {
+    const signed = sign(data, p); // outside the timed part: a fresh nonce for the bare request
+    const req = { method: 'POST', url: server.url + p, headers: signed.headers.entries(), body: encodeForm(data) };
+    const t0 = process.hrtime.bigint();
     const r = await transport.send(req);
-    bare.push(ms(t0));
+    into.push(ms(t0));
     if (r.status !== 200) throw new Error(`bare request refused: ${r.body}`);
-    t0 = process.hrtime.bigint();
+    return r.body;
+  };
+  const chainOf = async (p: string, data: FormBody, into: number[], log: boolean) => {
+    benchLogger.enabled = log;
+    const t0 = process.hrtime.bigint();
+    const r = await HttpUtil.instance.post(p, { data });
+    into.push(ms(t0));
+    return r;
+  };
+  const runs = {
+    bare: [] as number[],
+    chain: [] as number[],
+    bareLog: [] as number[],
+    chainLog: [] as number[],
+    bare30: [] as number[],
+    chain30: [] as number[],
+    chain30Log: [] as number[],
+  };
+  for (let i = 0; i < 50; i++) {
     await HttpUtil.instance.post(path, { data: body() });
-    chain.push(ms(t0));
+    await HttpUtil.instance.post(recommendPath, { data: recommend() });
   }
+  let pageBytes = 0;
+  let pictures = 0;
+  for (let i = 0; i < rounds; i++) {
+    await bareOf(path, body(), runs.bare);
+    await chainOf(path, body(), runs.chain, false);
+    await chainOf(path, body(), runs.chainLog, true);
+    pageBytes = Buffer.byteLength(await bareOf(recommendPath, recommend(), runs.bare30));
+    const r = await chainOf(recommendPath, recommend(), runs.chain30, false);
+    pictures = ((r.data as { data: { content: unknown[] } }).data.content ?? []).length;
+    await chainOf(recommendPath, recommend(), runs.chain30Log, true);
+  }
+  if (pictures !== 30) throw new Error(`the recommended page held ${pictures} pictures`);
+  const over = (chain: number[], bare: number[]) => median(chain) - median(bare);
 
   const stats = server.ctx.control.stats;
+  const row = (label: string, xs: number[]) =>
+    print(`${label.padEnd(46)} median ${median(xs).toFixed(3)} ms, p90 ${p90(xs).toFixed(3)} ms`);
   print(`rounds: ${rounds} requests each (signing: ${rounds * 5})`);
-  print(`headers + signature per request: median ${median(signing).toFixed(3)} ms, p90 ${p90(signing).toFixed(3)} ms`);
-  print(`  of which RSA encryption:         median ${median(rsa).toFixed(3)} ms`);
-  print(`bare request to the stand-in:      median ${median(bare).toFixed(3)} ms, p90 ${p90(bare).toFixed(3)} ms`);
-  print(`same request through the chain:    median ${median(chain).toFixed(3)} ms, p90 ${p90(chain).toFixed(3)} ms`);
-  print(`chain overhead:                    median ${(median(chain) - median(bare)).toFixed(3)} ms`);
+  row('headers + signature per request:', signing);
+  print(`  of which RSA encryption:                     median ${median(rsa).toFixed(3)} ms`);
+  row('bare request, small reply:', runs.bare);
+  row('  through the chain (no HTTP log):', runs.chain);
+  row('  through the chain (HTTP log text built):', runs.chainLog);
+  row(`bare request, 30-picture reply (${(pageBytes / 1024).toFixed(0)} kB):`, runs.bare30);
+  row('  through the chain (no HTTP log):', runs.chain30);
+  row('  through the chain (HTTP log text built):', runs.chain30Log);
   print(`signature failures at the stand-in: ${stats.signatureFailures}, header failures: ${stats.headerFailures}`);
   report({ name: 'V8: headers + signature per request', value: median(signing), unit: 'ms', goal: 0.5 });
-  report({ name: 'V8: chain overhead over a bare request', value: median(chain) - median(bare), unit: 'ms' });
+  report({ name: 'V8: bare request, small reply (floor)', value: median(runs.bare), unit: 'ms' });
+  report({ name: 'V8: chain overhead, small reply', value: over(runs.chain, runs.bare), unit: 'ms' });
+  report({ name: 'V8: chain overhead, small reply, HTTP log on', value: over(runs.chainLog, runs.bare), unit: 'ms' });
+  report({ name: 'V8: bare request, 30-picture reply (floor)', value: median(runs.bare30), unit: 'ms' });
+  report({ name: 'V8: chain overhead, 30-picture reply', value: over(runs.chain30, runs.bare30), unit: 'ms' });
+  report({
+    name: 'V8: chain overhead, 30-picture reply, HTTP log on',
+    value: over(runs.chain30Log, runs.bare30),
+    unit: 'ms',
+  });
   report({ name: 'signature failures at the stand-in', value: stats.signatureFailures, unit: '', goal: 0 });
   agent.destroy();
   await server.close();

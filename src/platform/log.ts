@@ -1,6 +1,11 @@
 // Console writer that, like a debug logger's default filter, prints only in development builds.
 const enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
+/** Whether lines are written at all, so that callers can skip building costly ones. */
+export function logEnabled(): boolean {
+  return enabled;
+}
+
 export function debugLine(...parts: unknown[]): void {
   if (enabled) console.log(...parts);
 }

@@ -1,7 +1,7 @@
 import { clock } from '@/platform/clock';
 import { isMultipartBody } from '@/platform/http_transport_types';
 import { isJsonObject, isLosslessNumber, parseJson, stringifyJson, type JsonValue } from '@/platform/json';
-import { debugLine, framed, logError, logInfo } from '@/platform/log';
+import { debugLine, framed, logEnabled, logError, logInfo } from '@/platform/log';
 import { formValueText } from '@/network/form_value';
 import {
   type ErrorHandler,
@@ -24,11 +24,16 @@ const MASKED_REPLY_KEYS = new Set(['token']);
 
 /** The console writer of the HTTP log: info and error levels, framed blocks, development builds only. */
 export interface HttpLogger {
+  /** False when nothing would be written (a release build): the exchange's text is then never built. */
+  readonly enabled: boolean;
   info(text: string): void;
   error(text: string): void;
 }
 
 export const consoleHttpLogger: HttpLogger = {
+  get enabled() {
+    return logEnabled();
+  },
   info: (text) => logInfo(framed(text.split('\n'))),
   error: (text) => logError(framed(text.split('\n'))),
 };
@@ -151,6 +156,7 @@ export class HttpLogInterceptor extends Interceptor {
 
   // A log that fails must not turn into a second failure of the request.
   private write(level: 'info' | 'error', request: RequestOptions, response?: HttpResponse): void {
+    if (!this.httpLogger.enabled) return;
     try {
       const text = prepareLog(request, response);
       if (level === 'info') this.httpLogger.info(text);

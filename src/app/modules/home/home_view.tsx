@@ -30,10 +30,11 @@ export function HomeView() {
 
   const onCreate = state.index === 1;
   const barColor = onCreate ? '#FFFFFF' : '#000000';
+  // a tab's view (and its module) is first touched when the tab is first shown
   const pages = [
-    <GalleryListView key="g" tag={state.galleryTag} />,
-    <CreatePicView key="c" homeTag={homeTag} tag={state.createTag} />,
-    <MineView key="m" tag={state.mineTag} />,
+    () => <GalleryListView tag={state.galleryTag} />,
+    () => <CreatePicView homeTag={homeTag} tag={state.createTag} />,
+    () => <MineView tag={state.mineTag} />,
   ];
 
   return (
@@ -43,7 +44,7 @@ export function HomeView() {
           ref={pager}
           initial={state.index}
           pageCount={pages.length}
-          renderPage={(i) => pages[i]}
+          renderPage={(i) => pages[i]()}
           onSettled={(i) => c.onTabSettled(i)}
         />
         <View
