@@ -6,29 +6,37 @@ import { after, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, phoneSuite } from './helpers';
+import { gradientPng } from '../devserver/png';
+import { BASE_URL, control, phoneSuite, tmp } from './helpers';
 import { seedLogin } from './session';
 
-// Every screen a person can reach, in English and simplified Chinese: a
-// screenshot of each, and an accessibility scan that fails on any critical
-// finding and on serious ones other than the colour pairs the app's design
-// fixes (listed below with the screens where they show).
+// Every screen, sheet and dialog a person can reach, in English and simplified
+// Chinese: a screenshot of each, and an accessibility scan that fails on any
+// critical finding and on serious ones other than the colour pairs the app's
+// design fixes (listed below with the screens where they show).
 
 const SCREENS_DIR = path.join(__dirname, 'artifacts', 'screens');
 const REPORT_DIR = path.join(__dirname, 'artifacts', 'a11y');
 const WEB_PAGE_PATH = '/__e2e/web_page.html';
 const WEB_PAGE_FILE = path.join(__dirname, 'fixtures', 'web_page.html');
+const UPGRADE = '/app/tamsel/v1/user/app/upgrade';
 
 type Session = 'in' | 'out' | 'first';
+type Step = (page: Page) => Promise<unknown>;
 
-interface ScreenCase {
+interface ScreenState {
   /** File name of the screenshot and key of the report. */
   name: string;
+  /** Test id that shows the state is up. */
+  ready: string;
+}
+
+interface ScreenCase extends ScreenState {
   session: Session;
   /** Brings the screen up; the harness pages are at /__harness. */
-  open: (page: Page) => Promise<void>;
-  /** Test id that shows the screen is up. */
-  ready: string;
+  open: Step;
+  /** Sheets, dialogs and tabs reached from the screen, taken in turn in the same visit. */
+  then?: (ScreenState & { go: Step })[];
 }
 
 const routeCase = (route: string, session: Session = 'in'): ScreenCase => ({
@@ -40,15 +48,72 @@ const routeCase = (route: string, session: Session = 'in'): ScreenCase => ({
   ready: `page-${route.slice(1)}`,
 });
 
-const tap =
-  (start: string, ...ids: string[]) =>
-  async (page: Page) => {
-    await page.goto(`${BASE_URL}${start}`);
-    for (const id of ids) await page.getByTestId(id).click();
+const taps =
+  (...ids: string[]): Step =>
+  async (page) => {
+    for (const id of ids) await page.getByTestId(id).first().click();
   };
+
+const tap =
+  (start: string, ...ids: string[]): Step =>
+  async (page) => {
+    await page.goto(`${BASE_URL}${start}`);
+    await taps(...ids)(page);
+  };
+
+/** Closes the top sheets or dialogs with Escape, as the browser's back would, each gone before the next. */
+const escape =
+  (...gone: string[]): Step =>
+  async (page) => {
+    for (const id of gone) {
+      await page.keyboard.press('Escape');
+      await page.getByTestId(id).waitFor({ state: 'detached' });
+    }
+  };
+
+const steps =
+  (...all: Step[]): Step =>
+  async (page) => {
+    for (const step of all) await step(page);
+  };
+
+/** The result page polls 5 seconds after each answer: the browser's clock jumps over the wait. */
+const nextPoll: Step = (page) => page.clock.fastForward(5000);
+
+async function chooseReference(page: Page): Promise<void> {
+  const dir = tmp();
+  const file = path.join(dir, 'reference.png');
+  fs.writeFileSync(file, gradientPng(64, 64, [200, 120, 40], [40, 80, 200]));
+  try {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('create-tile-upload').click();
+    await (await chooser).setFiles(file);
+    await page.getByTestId('create-reference').waitFor();
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 const SCREENS: ScreenCase[] = [
   { name: 'privacy-dialog', session: 'first', open: tap('/'), ready: 'privacy-dialog' },
+  {
+    name: 'splash',
+    session: 'in',
+    // the start-up screen stays while its update check is answered late
+    open: async (page) => {
+      await control({ path: UPGRADE, fault: { delayMs: 4000 } });
+      await page.goto(`${BASE_URL}/splash`);
+    },
+    ready: 'page-splash',
+    then: [
+      {
+        // the home screen that follows finds no connection
+        name: 'home-network-dialog',
+        go: () => control({ path: '/__probe', fault: { drop: true, times: 1000 } }),
+        ready: 'common-dialog',
+      },
+    ],
+  },
   { name: 'home-login-sheet', session: 'out', open: tap('/'), ready: 'login-sheet' },
   {
     name: 'home-policy-sheet',
@@ -61,11 +126,39 @@ const SCREENS: ScreenCase[] = [
     ready: 'policy-sheet',
   },
   { name: 'home-gallery', session: 'in', open: tap('/home'), ready: 'page-home' },
-  { name: 'home-create', session: 'in', open: tap('/home', 'home-tab-1'), ready: 'tab-create-pic' },
+  {
+    name: 'home-create',
+    session: 'in',
+    open: tap('/home', 'home-tab-1'),
+    ready: 'tab-create-pic',
+    then: [
+      { name: 'create-settings-sheet', go: taps('create-tile-settings'), ready: 'draw-config-row-0' },
+      { name: 'create-setting-editor', go: taps('draw-config-row-0'), ready: 'draw-config-detail-sheet' },
+      {
+        name: 'create-keyword-sheet',
+        go: steps(escape('draw-config-detail-sheet', 'draw-config-sheet'), taps('create-tile-keywords')),
+        ready: 'keyword-0-0',
+      },
+      {
+        name: 'create-model-hint-sheet',
+        go: steps(escape('keyword-sheet'), taps('create-model-link')),
+        ready: 'draw-model-hint-sheet',
+      },
+      {
+        name: 'create-coin-hint-sheet',
+        go: steps(escape('draw-model-hint-sheet'), taps('create-coin-link')),
+        ready: 'coin-hint-sheet',
+      },
+      { name: 'create-reference', go: steps(escape('coin-hint-sheet'), chooseReference), ready: 'create-reference' },
+    ],
+  },
   { name: 'home-mine', session: 'in', open: tap('/home', 'home-tab-2'), ready: 'tab-mine' },
   { ...routeCase('/login-page', 'out'), ready: 'page-login' },
   routeCase('/selected-create-type'),
-  routeCase('/create-picture'),
+  {
+    ...routeCase('/create-picture'),
+    then: [{ name: 'create-picture-second-tab', go: taps('create-tab-1'), ready: 'baidu-page' }],
+  },
   {
     name: 'create-picture-login-dialog',
     session: 'out',
@@ -82,26 +175,75 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'ai-picture-detail',
     session: 'in',
-    open: tap('/__harness', 'harness-draw'),
-    ready: 'page-ai-picture-detail',
+    open: async (page) => {
+      await page.clock.install();
+      await tap('/__harness', 'harness-draw')(page);
+    },
+    ready: 'waiting-box',
+    then: [
+      { name: 'ai-picture-detail-rating', go: nextPoll, ready: 'rate-dialog' },
+      { name: 'ai-picture-detail-finished', go: escape('rate-dialog'), ready: 'ai-picture-detail-finished' },
+      {
+        name: 'ai-picture-detail-failed',
+        go: steps(
+          taps('detail-back', 'harness-draw-fail'),
+          (page) => page.getByTestId('waiting-box').first().waitFor(),
+          nextPoll,
+        ),
+        ready: 'ai-picture-detail-failed',
+      },
+    ],
   },
   { name: 'photo-detail', session: 'in', open: tap('/__harness', 'harness-viewer'), ready: 'page-photo-detail' },
   { name: 'invite-poster-sheet', session: 'in', open: tap('/__harness', 'harness-poster'), ready: 'sheet' },
   { name: 'markdown', session: 'in', open: tap('/__harness', 'links-privacy'), ready: 'page-markdown' },
   { name: 'web', session: 'in', open: tap('/__harness', 'links-web'), ready: 'page-web' },
   { name: 'common-dialog', session: 'in', open: tap('/__harness', 'links-dialog'), ready: 'common-dialog' },
-  { name: 'hint-sheet', session: 'in', open: tap('/__harness', 'links-hint'), ready: 'hint-sheet' },
-  routeCase('/setting-page'),
+  {
+    name: 'hint-sheet',
+    session: 'in',
+    open: tap('/__harness', 'links-hint'),
+    ready: 'hint-sheet',
+    then: [
+      { name: 'no-coin-sheet', go: steps(escape('hint-sheet'), taps('harness-no-coin')), ready: 'no-coin-sheet' },
+      {
+        name: 'update-dialog',
+        go: steps(
+          escape('no-coin-sheet'),
+          () => control({ switches: { update: 'optional' } }),
+          taps('harness-check-update'),
+        ),
+        ready: 'check-update-dialog',
+      },
+    ],
+  },
+  {
+    ...routeCase('/setting-page'),
+    then: [{ name: 'setting-rate-dialog', go: taps('setting-rate'), ready: 'rate-dialog' }],
+  },
   routeCase('/setting-more-page'),
   routeCase('/account-page'),
   routeCase('/account-manage'),
   routeCase('/password-modify'),
   routeCase('/change-language'),
   routeCase('/help-support-page'),
-  routeCase('/question-list'),
-  routeCase('/feed-back'),
-  routeCase('/my-history'),
-  routeCase('/invite-friends'),
+  {
+    ...routeCase('/question-list'),
+    then: [{ name: 'question-detail', go: taps('question-row'), ready: 'page-question-detail' }],
+  },
+  {
+    ...routeCase('/feed-back'),
+    then: [{ name: 'feedback-sheet', go: taps('feedback-send'), ready: 'feedback-sheet' }],
+  },
+  {
+    ...routeCase('/my-history'),
+    then: [{ name: 'my-history-invitations', go: taps('my-history-tabs-1'), ready: 'invite-entry-0' }],
+  },
+  {
+    ...routeCase('/invite-friends'),
+    then: [{ name: 'invite-friends-records', go: taps('invite-friends-tabs-1'), ready: 'invite-entry-0' }],
+  },
+  routeCase('/test-page'),
 ];
 
 /**
@@ -122,21 +264,10 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#1e6fff', bg: '#f5f5f5', where: 'account page: the blue logout link' },
   { fg: '#e53935', bg: '#f5f5f5', where: 'account page: the red deletion link' },
   { fg: '#ffffff', bg: '#e53935', where: 'account deletion: white on the red button' },
+  { fg: '#a6a6a6', bg: '#ffffff', where: 'points and invitation histories: the light grey second lines' },
+  { fg: '#bdbdbd', bg: '#ffffff', where: 'setting editor: the light grey chips not chosen' },
+  { fg: '#707070', bg: '#f1f1f1', where: 'text-to-picture tab pages: the ratio pills not chosen' },
 ];
-
-/**
- * Findings on screens whose labels have not landed yet: reported, not failed.
- * Remove an entry when its screen gets its roles and labels.
- */
-const PENDING: Readonly<Record<string, readonly string[]>> = {
-  // the browser's switch is an input of its own that the label does not reach yet
-  'setting-more-page': ['label'],
-  // landed last: its contrasts not yet weighed against the design, one attribute not found yet
-  'home-create': ['aria-allowed-attr'],
-  'feed-back': ['color-contrast'],
-  'my-history': ['color-contrast'],
-  'invite-friends': ['color-contrast'],
-};
 
 interface Finding {
   rule: string;
@@ -144,8 +275,8 @@ interface Finding {
   targets: string[];
   /** For contrast findings: text and background colour. */
   colours?: { fg: string; bg: string }[];
-  /** Design colours, or a screen still waiting for its labels. */
-  allowed: 'design colours' | 'pending' | false;
+  /** Contrast findings whose every pair is one of the design's. */
+  designColours: boolean;
 }
 
 type AxeNode = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
@@ -158,7 +289,7 @@ function contrastColours(node: AxeNode): { fg: string; bg: string } | undefined 
 const designPair = (c: { fg: string; bg: string } | undefined) =>
   c !== undefined && DESIGN_CONTRAST.some((d) => d.fg === c.fg && d.bg === c.bg);
 
-async function scan(page: Page, screen: string): Promise<Finding[]> {
+async function scan(page: Page): Promise<Finding[]> {
   // unfocused pages under the top one are aria-hidden; the scan covers what a person meets
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
@@ -166,15 +297,13 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
     .map((v) => {
       const nodes = v.nodes as unknown as AxeNode[];
       const colours = v.id === 'color-contrast' ? nodes.map(contrastColours).filter((c) => c !== undefined) : undefined;
-      const design =
-        v.impact === 'serious' && v.id === 'color-contrast' && nodes.every((n) => designPair(contrastColours(n)));
-      const allowed = design ? 'design colours' : (PENDING[screen] ?? []).includes(v.id) ? 'pending' : false;
       return {
         rule: v.id,
         impact: v.impact ?? '',
         targets: nodes.map((n) => n.target.join(' ')),
         colours,
-        allowed,
+        designColours:
+          v.impact === 'serious' && v.id === 'color-contrast' && nodes.every((n) => designPair(contrastColours(n))),
       };
     });
 }
@@ -204,32 +333,41 @@ for (const [language, launchType] of [
       fs.writeFileSync(path.join(REPORT_DIR, `${language}.json`), `${JSON.stringify(report, null, 2)}\n`);
     });
 
+    /** Screenshots the state once it is up and scans it; answers the findings that fail. */
+    async function look(page: Page, state: ScreenState): Promise<string[]> {
+      await page.getByTestId(state.ready).first().waitFor();
+      // pictures and fonts in, transitions over
+      await page.waitForTimeout(600);
+      fs.mkdirSync(path.join(SCREENS_DIR, language), { recursive: true });
+      await page.screenshot({ path: path.join(SCREENS_DIR, language, `${state.name}.png`) });
+      const findings = await scan(page);
+      report[state.name] = findings;
+      for (const f of findings) {
+        const colours = f.colours?.map((c) => `${c.fg} on ${c.bg}`).join(', ');
+        console.log(
+          `[a11y ${language}] ${state.name}: ${f.impact} ${f.rule}${f.designColours ? ' (design colours)' : ''} ` +
+            `${colours ? `[${colours}] ` : ''}${f.targets.slice(0, 3).join(' | ')}`,
+        );
+      }
+      return findings
+        .filter((f) => !f.designColours)
+        .map((f) => `${state.name}: ${f.impact} ${f.rule}: ${f.targets.join(' | ')}`);
+    }
+
     for (const screen of SCREENS) {
-      it(screen.name, async () => {
+      const more = screen.then ?? [];
+      it(more.length ? `${screen.name}, then ${more.map((m) => m.name).join(', ')}` : screen.name, async () => {
         const errors: string[] = [];
         s.page.on('pageerror', (e) => errors.push(e.message));
         await seed(s.context, screen.session, launchType);
         await screen.open(s.page);
-        await s.page.getByTestId(screen.ready).first().waitFor();
-        // pictures and fonts in, transitions over
-        await s.page.waitForTimeout(600);
-        fs.mkdirSync(path.join(SCREENS_DIR, language), { recursive: true });
-        await s.page.screenshot({ path: path.join(SCREENS_DIR, language, `${screen.name}.png`) });
-
-        const findings = await scan(s.page, screen.name);
-        report[screen.name] = findings;
-        for (const f of findings) {
-          const colours = f.colours?.map((c) => `${c.fg} on ${c.bg}`).join(', ');
-          console.log(
-            `[a11y ${language}] ${screen.name}: ${f.impact} ${f.rule}${f.allowed ? ` (${f.allowed})` : ''} ` +
-              `${colours ? `[${colours}] ` : ''}${f.targets.slice(0, 3).join(' | ')}`,
-          );
+        const failing = await look(s.page, screen);
+        for (const state of more) {
+          await state.go(s.page);
+          failing.push(...(await look(s.page, state)));
         }
         assert.deepEqual(errors, []);
-        assert.deepEqual(
-          findings.filter((f) => !f.allowed).map((f) => `${f.impact} ${f.rule}: ${f.targets.join(' | ')}`),
-          [],
-        );
+        assert.deepEqual(failing, []);
       });
     }
   });

@@ -123,13 +123,21 @@ async function main() {
     maxBuffer: 16 * 1024 * 1024,
   });
   if (r.status !== 0) throw new Error(`hermes failed: ${r.stderr || r.stdout}`);
-  const f = JSON.parse(r.stdout.trim().split('\n').pop() ?? '{}') as {
+  // each line the engine prints is one JSON object of figures
+  const f = Object.assign(
+    {},
+    ...r.stdout
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l) as object),
+  ) as {
     plain: number;
     records: number;
     parseOnly: number;
     recordsRatio: number;
     parseRatio: number;
     signing: number;
+    signingSteps: Record<string, number>;
   };
   console.log(`Hermes ${VERSION} command line (indicative), medians`);
   console.log(`JSON.parse                         ${(f.plain * 1000).toFixed(0)} µs`);
@@ -140,6 +148,7 @@ async function main() {
     `  parseJson alone                  ${(f.parseOnly * 1000).toFixed(0)} µs   ratio ${f.parseRatio.toFixed(2)}×`,
   );
   console.log(`signing one request                ${f.signing.toFixed(3)} ms`);
+  for (const [step, v] of Object.entries(f.signingSteps)) console.log(`  ${step.padEnd(33)}${v.toFixed(3)} ms`);
   report({
     name: 'Hermes CLI: decoding a 30-picture page / JSON.parse',
     value: f.recordsRatio,

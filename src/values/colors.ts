@@ -20,12 +20,22 @@ export const MyColors = {
   black: swatch('#000000'),
 };
 
+/** Grey text that still reads on white (4.6:1). */
+const READABLE_GREY = '#757575';
+
 export const AppColors = {
   title: '#203152',
   divider: '#F1F1F1',
   text333: '#333333',
   /** Dialog texts, the cancel button and the rules between buttons. */
   dialogText: 'rgba(0,0,0,0.87)',
-  dialogGrey: '#757575',
+  dialogGrey: READABLE_GREY,
+  /** Grey texts on white: labels of the tabs not selected, explanations, small captions. */
+  greyText: READABLE_GREY,
+  /** Small grey text on the feedback cards' grey (4.9:1). */
+  cardGrey: '#666666',
+  /** Points gained and spent: a red and a green that read on white (5:1). */
+  pointsIncrease: '#E0001B',
+  pointsConsume: '#1A7F3C',
   dialogRule: 'rgba(0,0,0,0.1)',
 };

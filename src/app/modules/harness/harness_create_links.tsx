@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NoCoinBottomSheet } from '@/app/modules/home/create_pic/no_coin_bottom_sheet';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { debugLine } from '@/platform/log';
 import { Nav } from '@/platform/nav/nav';
@@ -14,6 +15,15 @@ export function HarnessCreateLinks() {
     <View style={styles.box}>
       <Pressable testID="harness-create-type" onPress={open(AppRoutes.selectedCreateType)} style={styles.button}>
         <Text style={styles.label}>Open the create-type chooser</Text>
+      </Pressable>
+      <Pressable
+        testID="harness-no-coin"
+        onPress={() =>
+          void NoCoinBottomSheet.show().catch((e: unknown) => debugLine(`HarnessCreateLinks: ${String(e)}`))
+        }
+        style={styles.button}
+      >
+        <Text style={styles.label}>Open the no-points sheet</Text>
       </Pressable>
     </View>
   );

@@ -2,12 +2,13 @@ import type { S } from '@/generated/l10n';
 import type { CoinsHistoryBean } from '@/models/response/coins_history_list_response';
 import type { JsonNumber } from '@/platform/json';
 import { formatLocalTime } from '@/platform/local_time';
+import { AppColors } from '@/values/colors';
 
 export const HISTORY_TIME_PATTERN = 'yyyy/MM/dd HH:mm';
 export const INCREASE = 'increase';
 
-export const INCREASE_COLOR = '#F5222D';
-export const CONSUME_COLOR = '#23B35B';
+export const INCREASE_COLOR = AppColors.pointsIncrease;
+export const CONSUME_COLOR = AppColors.pointsConsume;
 
 /** The reason of a points entry, by its type; an unknown type has none. */
 export function coinsTitle(type: string | undefined, s: S): string {

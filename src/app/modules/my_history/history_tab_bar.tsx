@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { sp, w } from '@/platform/scale';
+import { AppColors } from '@/values/colors';
 import { MyUnderlineTabIndicator } from '@/widget/my_underline_tab_indicator';
 
 export interface HistoryTabBarProps {
@@ -52,7 +53,7 @@ export function HistoryTabBar({
               setSizes((old) => ({ ...old, [i]: { width, height } }));
             }}
           >
-            <Text style={[styles.label, { color: i === index ? selectedColor : '#9E9E9E' }]}>{label}</Text>
+            <Text style={[styles.label, { color: i === index ? selectedColor : AppColors.greyText }]}>{label}</Text>
             {i === index && size && indicator.render(size.width, size.height)}
           </Pressable>
         );

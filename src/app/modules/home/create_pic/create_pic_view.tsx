@@ -152,7 +152,6 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
             {...WEB_THUMB}
             style={styles.switch}
             testID="create-use-credit"
-            aria-checked={st.useCredit}
           />
         </View>
 

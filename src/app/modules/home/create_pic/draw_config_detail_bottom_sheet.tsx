@@ -10,9 +10,10 @@ import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state';
 import { TextLengthUtil } from '@/utils/text_length_util';
+import { AppColors } from '@/values/colors';
 import { RefreshSingleWidget } from '@/widget/refresh/refresh_single_widget';
 import { DrawConfigDetailBottomSheetController, sliderDivisions } from './draw_config_detail_bottom_sheet_controller';
-import { SheetHeader } from './sheet_header';
+import { SheetConfirmButton, SheetHeader } from './sheet_header';
 
 const MAX_TEXT = 100;
 
@@ -25,7 +26,6 @@ export function DrawConfigDetailBottomSheet({
   list: DrawConfigDetailData[];
 }) {
   const key = useRouteKey();
-  const s = useS();
   const c = useController(
     () =>
       new DrawConfigDetailBottomSheetController(item, list, {
@@ -48,9 +48,7 @@ export function DrawConfigDetailBottomSheet({
           contentContainerStyle={styles.bodyContent}
         />
       </View>
-      <Pressable style={styles.confirm} onPress={() => c.submit()} testID="draw-config-detail-confirm">
-        <Text style={styles.confirmText}>{s.confirm2}</Text>
-      </Pressable>
+      <SheetConfirmButton onPress={() => c.submit()} testID="draw-config-detail-confirm" />
     </View>
   );
 }
@@ -118,7 +116,8 @@ function EditorBody({ c }: { c: DrawConfigDetailBottomSheetController }) {
                 style={[styles.chip, { borderColor: on ? '#000000' : '#D6D6D6' }]}
                 onPress={() => c.toggleSelectedDrawConfig(chip)}
                 testID={`draw-config-chip-${i}`}
-                aria-selected={on}
+                accessibilityRole="radio"
+                aria-checked={on}
               >
                 <Text style={[styles.chipText, { color: on ? '#000000' : '#BDBDBD' }]}>{chip.key ?? ''}</Text>
               </Pressable>
@@ -140,7 +139,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: w(30), borderTopRightRadius: w(30), paddingBottom: w(40) },
   body: { flexGrow: 1, flexShrink: 1, minHeight: w(200) },
   bodyContent: { paddingHorizontal: w(30) },
-  copywriting: { fontSize: sp(26), color: '#888888' },
+  copywriting: { fontSize: sp(26), color: AppColors.greyText },
   field: { marginTop: w(24), padding: w(20), borderRadius: w(16), backgroundColor: '#F5F5F5' },
   input: {
     minHeight: w(60),
@@ -155,18 +154,9 @@ const styles = StyleSheet.create({
   slider: { marginTop: w(24) },
   current: { fontSize: sp(30), fontWeight: 'bold', color: '#000000' },
   range: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(12) },
-  bound: { fontSize: sp(24), color: '#888888' },
+  bound: { fontSize: sp(24), color: AppColors.greyText },
   label: { marginTop: w(16), alignSelf: 'center', fontSize: sp(24), color: '#333333' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(24), gap: w(20) },
   chip: { paddingHorizontal: w(30), paddingVertical: w(14), borderRadius: w(40), borderWidth: 1 },
   chipText: { fontSize: sp(28) },
-  confirm: {
-    marginHorizontal: w(30),
-    marginTop: w(24),
-    paddingVertical: w(26),
-    borderRadius: w(50),
-    alignItems: 'center',
-    backgroundColor: '#000000',
-  },
-  confirmText: { fontSize: sp(32), color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import type { JsonNumber } from '@/models/json_reader';
 import type { DrawModelBean } from '@/models/response/draw_model_list_response';
 import { Nav } from '@/platform/nav/nav';
 import { sp, w } from '@/platform/scale';
+import { AppColors } from '@/values/colors';
 import { NetImage } from '@/widget/net_image/net_image';
 import { CreatePicTexts } from './create_pic_texts';
 import { SheetHeader } from './sheet_header';
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', paddingTop: w(40) },
   count: { flex: 1, alignItems: 'center' },
   countNumber: { fontSize: sp(36), fontWeight: 'bold', color: '#000000' },
-  countLabel: { marginTop: w(8), fontSize: sp(24), color: '#888888' },
+  countLabel: { marginTop: w(8), fontSize: sp(24), color: AppColors.greyText },
 });

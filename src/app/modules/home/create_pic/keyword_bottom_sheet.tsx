@@ -102,7 +102,12 @@ function KeywordTabs({
       </View>
       <View style={styles.tabRow}>
         {CreatePicAssets.menu.image({ width: w(36), height: w(36) })}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+          accessibilityRole="tablist"
+        >
           {st.typeList.map((t, i) => {
             const on = i === st.index;
             return (
@@ -111,6 +116,7 @@ function KeywordTabs({
                 style={[styles.tab, on && styles.tabOn]}
                 onPress={() => onTab(i)}
                 testID={`keyword-tab-${i}`}
+                accessibilityRole="tab"
                 aria-selected={on}
               >
                 <Text style={[styles.tabText, { color: on ? '#FFFFFF' : '#555555' }]}>

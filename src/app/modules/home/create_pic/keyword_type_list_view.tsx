@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useA11y } from '@/generated/a11y';
 import type { KeywordTypeBean } from '@/models/response/keyword_type_list_response';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state';
@@ -31,6 +32,7 @@ export function KeywordTypeListView({ tabItem, createTag, sheetTag, index }: Key
 
   const pictureWidth = (width - w(35)) / 2;
   const st = c.state;
+  const a = useA11y();
   return (
     <RefreshListWidget
       controller={KeywordTypeListController}
@@ -43,12 +45,15 @@ export function KeywordTypeListView({ tabItem, createTag, sheetTag, index }: Key
       renderItem={({ item, index: i }) => {
         const height = keywordPictureHeight(item.resolution, pictureWidth);
         const ticked = c.isSelected(item);
+        const name = (st.isChinese ? item.chinese : item.english) ?? '';
         return (
           <Pressable
             style={styles.tile}
             onPress={() => c.toggleSelectedKeyword(item)}
             testID={`keyword-${index}-${i}`}
-            aria-selected={ticked}
+            accessibilityRole="checkbox"
+            accessibilityLabel={name.trim() === '' ? a.picture : name}
+            aria-checked={ticked}
           >
             <View style={[styles.picture, { height }]}>
               <NetImage url={item.cover} width="100%" height={height} borderRadius={w(16)} />
@@ -59,7 +64,7 @@ export function KeywordTypeListView({ tabItem, createTag, sheetTag, index }: Key
               )}
             </View>
             <Text style={styles.name} numberOfLines={1}>
-              {(st.isChinese ? item.chinese : item.english) ?? ''}
+              {name}
             </Text>
           </Pressable>
         );
