@@ -6,6 +6,7 @@ import fs from 'node:fs';
 
 import { startDevServer } from '../devserver/main';
 import { launch } from '../e2e/helpers';
+import { report } from './bench_report';
 import { buildWeb } from './build_web';
 
 const PICTURES = 300;
@@ -113,6 +114,11 @@ async function run(): Promise<void> {
     );
     console.log(`  JS heap after scrolling: ${(heap.usedSize / 1048576).toFixed(1)} MB used`);
     console.log(`  tiles watched: ${tiles.seen}, changed height: ${tiles.moved}`);
+    // aim: no long task once the first page shows, and no tile that moves after its picture loads
+    report({ name: 'gallery, 300 pictures: tasks over 50 ms', value: f.over50, unit: '', goal: 0 });
+    report({ name: 'gallery, 300 pictures: longest task', value: f.longest, unit: 'ms', goal: 50 });
+    report({ name: 'gallery, 300 pictures: tiles that changed height', value: tiles.moved, unit: '', goal: 0 });
+    report({ name: 'gallery, 300 pictures: JS heap after scrolling', value: heap.usedSize / 1048576, unit: 'MB' });
   } finally {
     await browser.close();
     await server.close();
