@@ -109,7 +109,12 @@ const SCREENS: ScreenCase[] = [
       {
         // the home screen that follows finds no connection
         name: 'home-network-dialog',
-        go: () => control({ path: '/__probe', fault: { drop: true, times: 1000 } }),
+        go: steps(
+          () => control({ path: '/__probe', fault: { drop: true, times: 1000 } }),
+          (page) => page.getByTestId('common-dialog').waitFor(),
+          // its toast comes first and covers the dialog's text for a while
+          (page) => page.getByTestId('toast').waitFor({ state: 'detached' }),
+        ),
         ready: 'common-dialog',
       },
     ],
@@ -255,7 +260,7 @@ const DESIGN_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#d6d6d6', bg: '#f3f3f3', where: 'privacy dialog: Disagree' },
   { fg: '#ffffff', bg: '#91aa74', where: 'privacy dialog: Agree' },
   { fg: '#c1c1c1', bg: '#ffffff', where: 'home tab bar on the create tab: the other tabs' },
-  { fg: '#999999', bg: '#ffffff', where: 'login page and sheet: grey hints; create tab: its grey text' },
+  { fg: '#999999', bg: '#ffffff', where: 'login page and sheet: grey hints and the toggle link' },
   { fg: '#2f7cf6', bg: '#ffffff', where: 'login and policy sheets: the blue document links' },
   { fg: '#ffffff', bg: '#42d3ad', where: 'create-type chooser: the text card pill' },
   { fg: '#909090', bg: '#ffffff', where: 'one-prompt screen: the grey notice' },

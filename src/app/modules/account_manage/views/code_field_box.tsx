@@ -79,7 +79,12 @@ export function WideButton({
   testID: string;
 }) {
   return (
-    <Pressable style={[styles.button, { backgroundColor: color }]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );

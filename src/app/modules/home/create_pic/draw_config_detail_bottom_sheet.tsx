@@ -49,7 +49,12 @@ export function DrawConfigDetailBottomSheet({
           contentContainerStyle={styles.bodyContent}
         />
       </View>
-      <Pressable style={styles.confirm} onPress={() => c.submit()} testID="draw-config-detail-confirm">
+      <Pressable
+        style={styles.confirm}
+        onPress={() => c.submit()}
+        testID="draw-config-detail-confirm"
+        accessibilityRole="button"
+      >
         <Text style={styles.confirmText}>{s.confirm2}</Text>
       </Pressable>
     </View>
