@@ -47,6 +47,8 @@ export function QuestionListView({ deps }: { deps?: QuestionListDeps }) {
             onPress={() => c.deps.openDetail(item)}
             testID="question-row"
             accessibilityRole="button"
+            // a question without a title still needs a name to be read
+            accessibilityLabel={(item.title ?? '').trim() === '' ? s.commonProblem : undefined}
           >
             <Text style={styles.title}>{item.title ?? ''}</Text>
             {arrowRight.image({ width: w(14), height: w(27), color: '#000000' })}

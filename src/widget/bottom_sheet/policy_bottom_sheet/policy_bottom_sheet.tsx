@@ -5,10 +5,11 @@ import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { Scheme, SchemeUtil } from '@/utils/scheme_util';
+import { AppColors } from '@/values/colors';
 
 // Laid out in logical pixels like the login screens it serves: in design units its text would be 6 px.
 const DARK = '#333333';
-const LINK = '#2F7CF6';
+const LINK = AppColors.linkBlue;
 
 /** The height of the on-screen keyboard while it is open, else 0. */
 function useKeyboardHeight(): number {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { useA11y } from '@/generated/a11y';
 import { sp, w } from '@/platform/scale';
+import { AppColors } from '@/values/colors';
 
 export interface FieldBoxProps extends Pick<
   TextInputProps,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   label: { fontSize: sp(30), color: '#000000', marginBottom: w(20) },
   labelGap: { marginTop: w(50) },
   send: { paddingLeft: w(20), paddingVertical: w(10) },
-  sendText: { fontSize: sp(28), color: '#1E6FFF' },
+  sendText: { fontSize: sp(28), color: AppColors.linkBlue },
   button: { marginTop: w(80), borderRadius: w(10), paddingVertical: w(26), alignItems: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: sp(32) },
 });
