@@ -32,8 +32,8 @@ export const AppColors = {
   dialogGrey: READABLE_GREY,
   /** Grey texts on white: labels of the tabs not selected, explanations, small captions. */
   greyText: READABLE_GREY,
-  /** Small grey text on the feedback cards' grey (4.9:1). */
-  cardGrey: '#666666',
+  /** Grey texts on light grey grounds (4.9:1 on #EDEDED). */
+  greyTextOnGrey: '#666666',
   /** Links on white and light grey (5.4:1). */
   linkBlue: '#1A5FD0',
   /** Red texts and white on red (5.2:1): what cannot be undone. */
