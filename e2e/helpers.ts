@@ -55,12 +55,16 @@ export async function control(body: unknown): Promise<void> {
   if (!r.ok) throw new Error(`control failed: ${r.status}`);
 }
 
-export async function stats(): Promise<{ signatureFailures: number; headerFailures: number; failures: string[] }> {
-  return (await (await fetch(`${BASE_URL}/__stats`)).json()) as {
-    signatureFailures: number;
-    headerFailures: number;
-    failures: string[];
-  };
+export interface StandInStats {
+  signatureFailures: number;
+  headerFailures: number;
+  failures: string[];
+  /** Requests per path since the last reset. */
+  byPath: Record<string, number>;
+}
+
+export async function stats(): Promise<StandInStats> {
+  return (await (await fetch(`${BASE_URL}/__stats`)).json()) as StandInStats;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

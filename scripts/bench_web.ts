@@ -85,7 +85,10 @@ async function measure(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     if (privacyAccepted) {
-      await context.addInitScript(`localStorage.setItem('app_store.json', '{"keyReadyPrivacy":true}')`);
+      // what a first start in this browser leaves behind: the terms accepted and the language chosen
+      await context.addInitScript(
+        `localStorage.setItem('app_store.json', '{"keyReadyPrivacy":true,"launchType":"en_CN"}')`,
+      );
     }
     await context.addInitScript(watch(ids));
     const page = await context.newPage();

@@ -33,4 +33,14 @@ describe('applyAppLocale', () => {
     expect(applyAppLocale(null)).toEqual({ languageCode: 'en', countryCode: null });
     expect(S.current.gallery).toBe('Gallery');
   });
+
+  it('asks the device only when no choice is stored', async () => {
+    const ask = jest.fn(() => ({ languageCode: 'en', regionCode: 'US' }));
+    await StorageUtil.init(file('{"launchType":"zh_TW"}'));
+    expect(applyAppLocale(ask)).toEqual({ languageCode: 'zh', countryCode: 'TW' });
+    expect(ask).not.toHaveBeenCalled();
+    await StorageUtil.init(file(null));
+    expect(applyAppLocale(ask)).toEqual({ languageCode: 'en', countryCode: 'CN' });
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
 });

@@ -20,7 +20,9 @@ function deviceLocale(): DeviceLocale | null {
  * Loads the texts of the app's locale: the stored choice, or at the first
  * start the one derived from the device, which is then stored.
  */
-export function applyAppLocale(device: DeviceLocale | null = deviceLocale()): Locale {
+// The device is asked only at a start without a stored choice: in the browser, reading it formats numbers in each
+// preferred language, which costs a noticeable part of the start.
+export function applyAppLocale(device: DeviceLocale | null | (() => DeviceLocale | null) = deviceLocale): Locale {
   const storage = StorageUtil.get();
   const decision = resolveAppLocale(storage.read(StorageKeys.launchType), device);
   if (decision.launchType !== null) void storage.write(StorageKeys.launchType, decision.launchType);

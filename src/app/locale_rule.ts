@@ -13,19 +13,20 @@ export interface LocaleDecision {
   readonly launchType: string | null;
 }
 
+type DeviceSource = DeviceLocale | null | undefined | (() => DeviceLocale | null | undefined);
+
 /**
  * The app's locale: the stored choice when there is one, else one derived from
- * the device, which is then to be stored so that later starts keep it.
+ * the device, which is then to be stored so that later starts keep it. A device
+ * given as a function is asked only when no choice is stored.
  */
-export function resolveAppLocale(
-  stored: string | null | undefined,
-  device: DeviceLocale | null | undefined,
-): LocaleDecision {
+export function resolveAppLocale(stored: string | null | undefined, source: DeviceSource): LocaleDecision {
   if (stored !== null && stored !== undefined && stored !== '') {
     const [languageCode, country] = stored.split('_');
     const countryCode = country === undefined || country === 'null' ? null : country;
     return { locale: { languageCode, countryCode }, launchType: null };
   }
+  const device = typeof source === 'function' ? source() : source;
   const countryCode = deviceCountry(device);
   const languageCode = deviceLanguage(device);
   return { locale: { languageCode, countryCode }, launchType: `${languageCode}_${countryCode}` };

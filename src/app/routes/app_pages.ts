@@ -5,8 +5,6 @@ import { AiPictureDetailView } from '@/app/modules/ai_picture_detail/ai_picture_
 import { installHarnessHooks } from '@/app/modules/harness/harness_hooks';
 import { HarnessPage, HarnessStartPage } from '@/app/modules/harness/harness_view';
 import { HomeView } from '@/app/modules/home/home_view';
-import { PhotoDetailView } from '@/app/modules/photo_detail/photo_detail_view';
-import { SplashView } from '@/app/modules/splash/splash_view';
 import { AppRoutes } from './app_routes';
 import {
   AccountPage,
@@ -22,11 +20,13 @@ import {
   MarkdownPage,
   MyHistoryView,
   PasswordModifyView,
+  PhotoDetailView,
   QuestionDetailView,
   QuestionListView,
   SelectedCreateTypeView,
   SettingPage,
   SettingMorePage,
+  SplashView,
   TestPageView,
   WebPage,
 } from './pages_on_demand';

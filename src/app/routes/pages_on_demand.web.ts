@@ -34,6 +34,9 @@ export const MyHistoryView = lazyPage(() =>
 export const PasswordModifyView = lazyPage(() =>
   import('@/app/modules/password_modify/views/password_modify_view').then((m) => m.PasswordModifyView),
 );
+export const PhotoDetailView = lazyPage(() =>
+  import('@/app/modules/photo_detail/photo_detail_view').then((m) => m.PhotoDetailView),
+);
 export const QuestionDetailView = lazyPage(() =>
   import('@/app/modules/question_detail/question_detail_view').then((m) => m.QuestionDetailView),
 );
@@ -47,6 +50,7 @@ export const SettingPage = lazyPage(() => import('@/app/modules/setting/setting_
 export const SettingMorePage = lazyPage(() =>
   import('@/app/modules/setting_more/setting_more_page').then((m) => m.SettingMorePage),
 );
+export const SplashView = lazyPage(() => import('@/app/modules/splash/splash_view').then((m) => m.SplashView));
 export const TestPageView = lazyPage(() =>
   import('@/app/modules/test_page/test_page_view').then((m) => m.TestPageView),
 );

@@ -3,6 +3,7 @@ import { JsonNumber } from '@/models/json_reader';
 import { AiPaintingData, AiPaintingResponse } from '@/models/response/ai_painting_response';
 import type { PaintingArgs } from '@/network/api/business_api';
 import { Registry } from '@/platform/state/registry';
+import { installControllerTestHooks } from '@/testing/controller_test_hooks';
 import { deferred } from '@/widget/refresh/test_support';
 import { BaiduText2PictureController } from './baidu/baidu_text2_picture_controller';
 import { TencentText2PictureController } from './tencent/tencent_text2_picture_controller';
@@ -56,16 +57,7 @@ function fakes(over: Partial<Text2PictureDeps> = {}): Fakes {
 const baidu = (f: Fakes) => Registry.put(new BaiduText2PictureController(f.deps));
 const tencent = (f: Fakes) => Registry.put(new TencentText2PictureController(f.deps));
 
-beforeAll(() => S.load(EN));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  Registry.reset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installControllerTestHooks({ english: true });
 
 describe('B page painters', () => {
   const QI = 4; // 齐白石: three UTF-16 units

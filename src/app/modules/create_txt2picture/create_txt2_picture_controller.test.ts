@@ -1,6 +1,6 @@
-import { S } from '@/generated/l10n';
 import { AiPaintingData, AiPaintingResponse } from '@/models/response/ai_painting_response';
 import { Registry } from '@/platform/state/registry';
+import { installControllerTestHooks } from '@/testing/controller_test_hooks';
 import { deferred, FakeHttpError } from '@/widget/refresh/test_support';
 import { CreateTxt2PictureController, type CreateTxt2PictureDeps } from './create_txt2_picture_controller';
 
@@ -45,16 +45,7 @@ async function started(deps: CreateTxt2PictureDeps) {
   return c;
 }
 
-beforeAll(() => S.load({ languageCode: 'en', countryCode: 'US' }));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  Registry.reset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installControllerTestHooks({ english: true });
 
 describe('one-prompt screen', () => {
   it.each([

@@ -61,10 +61,11 @@ export function HomeView() {
 
   const onCreate = state.index === 1;
   const barColor = onCreate ? '#FFFFFF' : '#000000';
+  // a tab's view (and its module) is first touched when the tab is first shown
   const pages = [
-    <GalleryListView key="g" tag={state.galleryTag} />,
-    <CreatePicView key="c" homeTag={homeTag} tag={state.createTag} />,
-    <MineView key="m" tag={state.mineTag} />,
+    () => <GalleryListView tag={state.galleryTag} />,
+    () => <CreatePicView homeTag={homeTag} tag={state.createTag} />,
+    () => <MineView tag={state.mineTag} />,
   ];
 
   return (
@@ -84,7 +85,7 @@ export function HomeView() {
         >
           {pages.map((p, i) => (
             <View key={i} style={{ width, height: pageHeight }}>
-              {built.has(i) ? p : null}
+              {built.has(i) ? p() : null}
             </View>
           ))}
         </ScrollView>

@@ -6,7 +6,7 @@ import { AssetGenImage } from '@/gen/asset_gen_image';
 import { useS } from '@/generated/l10n';
 import { LoginWay } from '@/models/login_way';
 import { DebounceUtil } from '@/utils/debounce_util';
-import { Scheme, SchemeUtil } from '@/utils/scheme_util';
+import { AgreementLinks } from '@/widget/agreement_links';
 import { CountdownWidget } from '@/widget/countdown/countdown_widget';
 import { AppColors } from '@/values/colors';
 import {
@@ -156,23 +156,11 @@ export function LoginAgreementRow({ c }: { c: LoginFormController }) {
       </Pressable>
       <Text style={styles.agreementText} testID="login-agreement-text">
         {s.iReadyAgree}
-        <Text
-          style={styles.link}
-          onPress={() => void SchemeUtil.go(Scheme.markdownUserAgreement, s.userAgreement)}
-          testID="login-agreement-link"
-          accessibilityRole="link"
-        >
-          《{s.userAgreement}》
-        </Text>
-        {s.and}
-        <Text
-          style={styles.link}
-          onPress={() => void SchemeUtil.go(Scheme.markdownPrivacyPolicy, s.privacyPolicy)}
-          testID="login-privacy-link"
-          accessibilityRole="link"
-        >
-          《{s.privacyPolicy}》
-        </Text>
+        <AgreementLinks
+          linkStyle={styles.link}
+          agreementTestID="login-agreement-link"
+          privacyTestID="login-privacy-link"
+        />
       </Text>
     </View>
   );

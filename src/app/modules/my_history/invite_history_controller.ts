@@ -1,12 +1,7 @@
 import type { InviteHistoryBean, InviteHistoryListResponse } from '@/models/response/invite_history_list_response';
 import { MineApi } from '@/network/api/mine_api';
-import { Controller } from '@/platform/state/controller';
-import { RefreshListControllerMixin } from '@/widget/refresh';
-import { refreshUser, userRefreshDeps, type UserRefreshDeps } from './history_deps';
-
-export class InviteHistoryState {
-  list: InviteHistoryBean[] = [];
-}
+import { userRefreshDeps, type UserRefreshDeps } from './history_deps';
+import { HistoryListController } from './history_list_controller';
 
 export interface InviteHistoryDeps extends UserRefreshDeps {
   inviteList(page: number): Promise<InviteHistoryListResponse>;
@@ -17,21 +12,8 @@ export function inviteHistoryDeps(): InviteHistoryDeps {
 }
 
 /** The people who joined through the user's invitation, page by page. */
-export class InviteHistoryController extends RefreshListControllerMixin(Controller) {
-  readonly state = new InviteHistoryState();
-
+export class InviteHistoryController extends HistoryListController<InviteHistoryBean> {
   constructor(readonly deps: InviteHistoryDeps) {
-    super();
-  }
-
-  async loadData(isRefresh: boolean, page: number): Promise<InviteHistoryBean[] | undefined> {
-    const r = await this.deps.inviteList(page);
-    const items = r.data?.content;
-    if (isRefresh) {
-      await refreshUser(this.deps);
-      this.state.list = [];
-    }
-    if (items && items.length > 0) this.state.list.push(...items);
-    return items;
+    super(deps, (page) => deps.inviteList(page));
   }
 }

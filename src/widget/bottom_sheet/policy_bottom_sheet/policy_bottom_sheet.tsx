@@ -4,8 +4,8 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
-import { Scheme, SchemeUtil } from '@/utils/scheme_util';
 import { AppColors } from '@/values/colors';
+import { AgreementLinks } from '@/widget/agreement_links';
 
 // Laid out in logical pixels like the login screens it serves: in design units its text would be 6 px.
 const DARK = '#333333';
@@ -39,23 +39,11 @@ export function PolicyBottomSheet() {
       <Text style={styles.title}>{s.guidelinesUserAgreementsPrivacyPolicies}</Text>
       <Text style={styles.text} testID="policy-sheet-text">
         {s.nextStepAgree}
-        <Text
-          style={styles.link}
-          onPress={() => void SchemeUtil.go(Scheme.markdownUserAgreement, s.userAgreement)}
-          testID="policy-sheet-agreement"
-          accessibilityRole="link"
-        >
-          《{s.userAgreement}》
-        </Text>
-        {s.and}
-        <Text
-          style={styles.link}
-          onPress={() => void SchemeUtil.go(Scheme.markdownPrivacyPolicy, s.privacyPolicy)}
-          testID="policy-sheet-privacy"
-          accessibilityRole="link"
-        >
-          《{s.privacyPolicy}》
-        </Text>
+        <AgreementLinks
+          linkStyle={styles.link}
+          agreementTestID="policy-sheet-agreement"
+          privacyTestID="policy-sheet-privacy"
+        />
       </Text>
       <View style={styles.buttons}>
         <Pressable

@@ -12,8 +12,7 @@ import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { AppColors } from '@/values/colors';
 import { AccountManageController, type AccountManageDeps } from '../controllers/account_manage_controller';
-import { sendLinkText } from '../states/code_count';
-import { digitsOnly, FieldBox, FieldLabel, pageStyles, SendLink, WideButton } from './code_field_box';
+import { CodeField, digitsOnly, FieldBox, FieldLabel, pageStyles, WideButton } from './code_field_box';
 
 export function accountManageDeps(): AccountManageDeps {
   return {
@@ -55,27 +54,11 @@ export function AccountManageView({ deps }: { deps?: AccountManageDeps }) {
           accessibilityLabel={s.enterPhone}
           testID="account-manage-phone"
         />
-        <FieldLabel text={s.inputCaptcha} />
-        <FieldBox
-          value={st.verifyCode}
-          onChange={(t) => c.setVerifyCode(t)}
-          onClear={() => c.setVerifyCode(null)}
-          filter={digitsOnly}
-          maxLength={6}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          accessibilityLabel={s.inputCaptcha}
-          testID="account-manage-code"
-          trailing={
-            <SendLink
-              text={sendLinkText(st, s.send)}
-              testID="account-manage-send"
-              onPress={() => {
-                Keyboard.dismiss();
-                void c.sendVerifyCode().catch(logged('code request'));
-              }}
-            />
-          }
+        <CodeField
+          state={st}
+          onChange={(v) => c.setVerifyCode(v)}
+          onSend={() => void c.sendVerifyCode().catch(logged('code request'))}
+          testID="account-manage"
         />
         <WideButton
           text={s.deleteAccount}

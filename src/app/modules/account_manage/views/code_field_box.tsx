@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useA11y } from '@/generated/a11y';
+import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
 import { AppColors } from '@/values/colors';
+import { sendLinkText, type CodeCountState } from '../states/code_count';
 
 export interface FieldBoxProps extends Pick<
   TextInputProps,
@@ -65,6 +67,50 @@ export function SendLink({ text, onPress, testID }: { text: string; onPress: () 
     <Pressable onPress={onPress} testID={testID} style={styles.send} accessibilityRole="button">
       <Text style={styles.sendText}>{text}</Text>
     </Pressable>
+  );
+}
+
+/**
+ * The code label, its six-digit field and the send link with its count.
+ * The ids are `<testID>-code` and `<testID>-send`.
+ */
+export function CodeField({
+  state,
+  onChange,
+  onSend,
+  testID,
+}: {
+  state: CodeCountState & { verifyCode: string | null };
+  onChange: (code: string | null) => void;
+  onSend: () => void;
+  testID: string;
+}) {
+  const s = useS();
+  return (
+    <>
+      <FieldLabel text={s.inputCaptcha} />
+      <FieldBox
+        value={state.verifyCode}
+        onChange={(t) => onChange(t)}
+        onClear={() => onChange(null)}
+        filter={digitsOnly}
+        maxLength={6}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        accessibilityLabel={s.inputCaptcha}
+        testID={`${testID}-code`}
+        trailing={
+          <SendLink
+            text={sendLinkText(state, s.send)}
+            testID={`${testID}-send`}
+            onPress={() => {
+              Keyboard.dismiss();
+              onSend();
+            }}
+          />
+        }
+      />
+    </>
   );
 }
 

@@ -8,6 +8,7 @@ import type { PaintingArgs } from '@/network/api/business_api';
 import { parseJson } from '@/platform/json';
 import type { PhotoAccess, PhotoPickerPort } from '@/platform/photo_picker_port.types';
 import { Registry } from '@/platform/state/registry';
+import { installControllerTestHooks } from '@/testing/controller_test_hooks';
 import { deferred, FakeHttpError } from '@/widget/refresh/test_support';
 import { CreatePicController, type CreatePicDeps } from './create_pic_controller';
 
@@ -131,16 +132,7 @@ async function started(deps: CreatePicDeps, f: Fakes) {
   return c;
 }
 
-beforeAll(() => S.load({ languageCode: 'en', countryCode: 'US' }));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  Registry.reset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installControllerTestHooks({ english: true });
 
 describe('loading', () => {
   it('sorts the models by order (absent counts as 0), chooses the first and renews the record of a logged-in user', async () => {

@@ -2,6 +2,7 @@ import { DrawConfigDetailData, DrawConfigDetailResponse } from '@/models/respons
 import { DrawConfigListResponse } from '@/models/response/draw_config_list_response';
 import { parseJson } from '@/platform/json';
 import { Registry } from '@/platform/state/registry';
+import { installControllerTestHooks } from '@/testing/controller_test_hooks';
 import { deferred } from '@/widget/refresh/test_support';
 import { DrawConfigBottomSheetController, getConfigValue } from './draw_config_bottom_sheet_controller';
 import { DrawConfigDetailBottomSheetController, sliderDivisions } from './draw_config_detail_bottom_sheet_controller';
@@ -19,15 +20,7 @@ const SLIDER = (min: string, max: string, value: string) =>
   `{"id":"c2","chinese":"步数","sort":2,"types":{"digit":[{"minimum":"${min}","maximum":"${max}","value":"${value}","param":"--steps","id":"d1"}]}}`;
 const TEXT = `{"id":"c3","chinese":"补充","sort":3,"types":{"text":[{"value":"e.g. soft light","param":"--extra","id":"t1"}]}}`;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  Registry.reset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installControllerTestHooks();
 
 describe('the settings sheet', () => {
   it.each([

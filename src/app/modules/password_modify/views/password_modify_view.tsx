@@ -1,14 +1,13 @@
+import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  digitsOnly,
+  CodeField,
   FieldBox,
   FieldLabel,
   pageStyles,
-  SendLink,
   WideButton,
 } from '@/app/modules/account_manage/views/code_field_box';
-import { sendLinkText } from '@/app/modules/account_manage/states/code_count';
 import { useS } from '@/generated/l10n';
 import { LoginApi } from '@/network/api/login_api';
 import { logError } from '@/platform/log';
@@ -55,6 +54,44 @@ function EyeButton({ open, onPress, testID }: { open: boolean; onPress: () => vo
   );
 }
 
+/** A password label and its field; `eye` shows beside the text once there is some. */
+function PasswordField({
+  label,
+  first = false,
+  value,
+  onChange,
+  hidden,
+  eye,
+  testID,
+}: {
+  label: string;
+  first?: boolean;
+  value: string | null;
+  onChange: (v: string | null) => void;
+  hidden: boolean;
+  eye: ReactNode;
+  testID: string;
+}) {
+  return (
+    <>
+      <FieldLabel text={label} first={first} />
+      <FieldBox
+        value={value}
+        onChange={(t) => onChange(t)}
+        onClear={() => onChange(null)}
+        filter={limitPassword}
+        secureTextEntry={hidden}
+        keyboardType="visible-password"
+        autoCapitalize="none"
+        returnKeyType="next"
+        extra={eye}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </>
+  );
+}
+
 const logged = (what: string) => (e: unknown) => logError(`PasswordModify ${what}: ${String(e)}`);
 
 /** "/password-modify": a new password twice, a code for the account's phone, and the change. */
@@ -70,55 +107,28 @@ export function PasswordModifyView({ deps }: { deps?: PasswordModifyDeps }) {
     <View style={pageStyles.page} testID="page-password-modify">
       <MyAppBar title={s.passwordManage} />
       <ScrollView contentContainerStyle={pageStyles.column} keyboardShouldPersistTaps="handled">
-        <FieldLabel text={s.inputNewPassword} first />
-        <FieldBox
+        <PasswordField
+          label={s.inputNewPassword}
+          first
           value={st.password1}
-          onChange={(t) => c.setPassword1(t)}
-          onClear={() => c.setPassword1(null)}
-          filter={limitPassword}
-          secureTextEntry={!st.showPassword}
-          keyboardType="visible-password"
-          autoCapitalize="none"
-          returnKeyType="next"
-          extra={eye('password-modify-eye1')}
-          accessibilityLabel={s.inputNewPassword}
+          onChange={(v) => c.setPassword1(v)}
+          hidden={!st.showPassword}
+          eye={eye('password-modify-eye1')}
           testID="password-modify-password1"
         />
-        <FieldLabel text={s.confirmPassword} />
-        <FieldBox
+        <PasswordField
+          label={s.confirmPassword}
           value={st.password2}
-          onChange={(t) => c.setPassword2(t)}
-          onClear={() => c.setPassword2(null)}
-          filter={limitPassword}
-          secureTextEntry={!st.showPassword}
-          keyboardType="visible-password"
-          autoCapitalize="none"
-          returnKeyType="next"
-          extra={eye('password-modify-eye2')}
-          accessibilityLabel={s.confirmPassword}
+          onChange={(v) => c.setPassword2(v)}
+          hidden={!st.showPassword}
+          eye={eye('password-modify-eye2')}
           testID="password-modify-password2"
         />
-        <FieldLabel text={s.inputCaptcha} />
-        <FieldBox
-          value={st.verifyCode}
-          onChange={(t) => c.setVerifyCode(t)}
-          onClear={() => c.setVerifyCode(null)}
-          filter={digitsOnly}
-          maxLength={6}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          accessibilityLabel={s.inputCaptcha}
-          testID="password-modify-code"
-          trailing={
-            <SendLink
-              text={sendLinkText(st, s.send)}
-              testID="password-modify-send"
-              onPress={() => {
-                Keyboard.dismiss();
-                void c.sendVerifyCode().catch(logged('code request'));
-              }}
-            />
-          }
+        <CodeField
+          state={st}
+          onChange={(v) => c.setVerifyCode(v)}
+          onSend={() => void c.sendVerifyCode().catch(logged('code request'))}
+          testID="password-modify"
         />
         <WideButton
           text={s.setNow}
