@@ -49,7 +49,12 @@ export function DrawConfigDetailBottomSheet({
           contentContainerStyle={styles.bodyContent}
         />
       </View>
-      <Pressable style={styles.confirm} onPress={() => c.submit()} testID="draw-config-detail-confirm">
+      <Pressable
+        style={styles.confirm}
+        onPress={() => c.submit()}
+        testID="draw-config-detail-confirm"
+        accessibilityRole="button"
+      >
         <Text style={styles.confirmText}>{s.confirm2}</Text>
       </Pressable>
     </View>
@@ -153,7 +158,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
-  counter: { alignSelf: 'flex-end', marginTop: w(8), fontSize: sp(22), color: '#999999' },
+  counter: { alignSelf: 'flex-end', marginTop: w(8), fontSize: sp(22), color: AppColors.greyTextOnGrey },
   slider: { marginTop: w(24) },
   current: { fontSize: sp(30), fontWeight: 'bold', color: '#000000' },
   range: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(12) },
