@@ -289,6 +289,14 @@ describe('main road', () => {
       .waitFor();
     await byId('language-zh_TW').getByTestId('language-ticked').waitFor();
     await shot('language-zh-tw');
+    // the page below has switched in place
+    await p.keyboard.press('Escape');
+    await gone(language);
+    await visible(byId('page-setting-page').getByText(tw('setting')).first());
+    await visible(byId('setting-language').getByText(tw('changeLanguage')));
+    await shot('settings-zh-tw');
+    await byId('setting-language').click();
+    await language.waitFor();
     await byId('language-en_null').click();
     await language.getByTestId('app-bar-title').filter({ hasText: en.changeLanguage }).waitFor();
     await shot('language-en');
@@ -311,7 +319,14 @@ describe('main road', () => {
     assert.equal(await requests(LOGOUT), 1);
     assert.equal(await p.evaluate(() => sessionStorage.getItem('keyToken')), null);
 
-    // logged out, the mine tab (still the one shown) offers the login
+    // logged out, the mine tab (still the one shown) offers the login; the bar speaks English again
+    for (const [i, key] of [
+      [0, 'gallery'],
+      [1, 'create'],
+      [2, 'mine'],
+    ] as const) {
+      assert.equal(await byId(`home-tab-${i}`).innerText(), en[key]);
+    }
     await selectedTab(p, 2);
     await visible(byId('mine-name').getByText(en.clickLogin, { exact: true }));
     await visible(byId('mine-empty-box').getByText(en.noPaintHint));

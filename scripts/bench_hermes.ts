@@ -115,11 +115,19 @@ async function main() {
   fs.writeFileSync(file, await bundle(ensureKeys()));
   const r = spawnSync(bin, ['-O', file], { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
   if (r.status !== 0) throw new Error(`hermes failed: ${r.stderr || r.stdout}`);
-  const f = JSON.parse(r.stdout.trim().split('\n').pop() ?? '{}') as {
+  // each line the engine prints is one JSON object of figures
+  const f = Object.assign(
+    {},
+    ...r.stdout
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l) as object),
+  ) as {
     plain: number;
     records: number;
     parseOnly: number;
     signing: number;
+    signingSteps: Record<string, number>;
   };
   console.log(`Hermes ${VERSION} command line (indicative), medians`);
   console.log(`JSON.parse                         ${(f.plain * 1000).toFixed(0)} µs`);
@@ -130,6 +138,7 @@ async function main() {
     `  parseJson alone                  ${(f.parseOnly * 1000).toFixed(0)} µs   ratio ${(f.parseOnly / f.plain).toFixed(2)}×`,
   );
   console.log(`signing one request                ${f.signing.toFixed(3)} ms`);
+  for (const [step, v] of Object.entries(f.signingSteps)) console.log(`  ${step.padEnd(33)}${v.toFixed(3)} ms`);
   report({
     name: 'Hermes CLI: decoding a 30-picture page / JSON.parse',
     value: f.records / f.plain,

@@ -39,14 +39,18 @@ const drawing: Record<string, string | boolean> = {
 };
 
 let seq = 0;
-// what the header step computes for a signed request: the nonce, the signed content, its HMAC and the RSA block
-function sign(): string {
-  const nonce = EncryptUtil.generateMD5(`${__API_KEY__}${Date.now()}${seq++}`);
+const signNonce = () => EncryptUtil.generateMD5(`${__API_KEY__}${Date.now()}${seq++}`);
+function signContent(): string {
   const keys = Object.keys(drawing).sort();
   let content = '';
   for (let i = 0; i < keys.length; i++) content += (i ? '&' : '') + keys[i] + '=' + formValueText(drawing[keys[i]]);
-  const mac = EncryptUtil.hmacSha256(__SIGN_KEY__, content + '1.0.0' + nonce + '/app/tamsel/v1/ernie/painting');
-  return EncryptUtil.rsaEncryption(mac, __PEM__);
+  return content;
+}
+const signMac = (content: string, nonce: string) =>
+  EncryptUtil.hmacSha256(__SIGN_KEY__, content + '1.0.0' + nonce + '/app/tamsel/v1/ernie/painting');
+// what the header step computes for a signed request: the nonce, the signed content, its HMAC and the RSA block
+function sign(): string {
+  return EncryptUtil.rsaEncryption(signMac(signContent(), signNonce()), __PEM__);
 }
 
 const decoded = MyPictureListResponse.fromJson(parseJson(__PAGE__));
@@ -61,5 +65,16 @@ for (let i = 0; i < 20; i++) {
 const plain = perCall(() => JSON.parse(__PAGE__), 20, 15);
 const records = perCall(() => MyPictureListResponse.fromJson(parseJson(__PAGE__)), 4, 15);
 const parseOnly = perCall(() => parseJson(__PAGE__), 4, 15);
-const signing = perCall(sign, 20, 15);
+const signing = perCall(sign, 50, 21);
+// the signing's steps one by one, to show which one costs
+const sampleContent = signContent();
+const sampleNonce = signNonce();
+const sampleMac = signMac(sampleContent, sampleNonce);
+const signingSteps = {
+  nonce: perCall(signNonce, 50, 15),
+  content: perCall(signContent, 50, 15),
+  hmac: perCall(() => signMac(sampleContent, sampleNonce), 50, 15),
+  rsa: perCall(() => EncryptUtil.rsaEncryption(sampleMac, __PEM__), 50, 15),
+};
+print(JSON.stringify({ signingSteps }));
 print(JSON.stringify({ plain, records, parseOnly, signing }));

@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, useColorScheme, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,8 +27,6 @@ import { UserUtil } from './utils/user_util';
 import { MyColors } from './values/colors';
 
 export const APP_TITLE = '晴帆AI';
-/** Copied next to the web export's page by the web build. */
-const LAUNCH_ICON = '/launch_icon.png';
 
 function appTheme(base: Theme): Theme {
   return { ...base, colors: { ...base.colors, primary: MyColors.black.value } };
@@ -79,6 +77,7 @@ export async function startServices(): Promise<void> {
   Nav.addObserver(UmengNavigator);
 }
 
+/** The phone's launch screen stays up until the home shell removes it. */
 function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -92,31 +91,25 @@ function Root() {
       live = false;
     };
   }, []);
-  if (ready) return <MyApp />;
-  // the phone's launch screen stays up until the home shell removes it; the web page shows its picture meanwhile
-  return Platform.OS === 'web' ? <LaunchPicture /> : null;
-}
-
-/**
- * The launch screen's picture as the phone shows it: the icon, 160 wide, centred on black. The page's own
- * markup shows the same before the scripts run (public/index.html); this keeps it up until the app is ready.
- */
-function LaunchPicture() {
-  return (
-    <View style={styles.launch} testID="launch-picture">
-      <Image source={{ uri: LAUNCH_ICON }} style={styles.launchIcon} />
-    </View>
-  );
+  return ready ? <MyApp /> : null;
 }
 
 export function main(): void {
   // at load time: called later, the platform may already have hidden the launch screen
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  if (Platform.OS === 'web') {
+    // The page's own markup shows the launch picture until the first render takes its place
+    // (public/index.html): nothing is drawn before the services are ready.
+    started = startServices();
+    started.then(
+      () => registerRootComponent(MyApp),
+      (e: unknown) => logError(`start-up failed: ${String(e)}`),
+    );
+    return;
+  }
   registerRootComponent(Root);
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  launch: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  launchIcon: { width: 160, height: 160 },
 });

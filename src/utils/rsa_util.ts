@@ -4,7 +4,7 @@ import 'react-native-get-random-values';
 import { hmac } from '@noble/hashes/hmac.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { settings } from '@/platform/settings';
 
 interface ParsedKey {
@@ -13,11 +13,23 @@ interface ParsedKey {
   k: number;
   n: bigint;
   e: bigint;
+  mont: Montgomery | null;
 }
 
 let parsed: ParsedKey | null = null;
+// The keyed HMAC state (the key's inner and outer blocks already hashed), kept for the one signing key.
+let keyed: { key: string; mac: ReturnType<typeof hmac.create> } | null = null;
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+// Lookup tables: in an interpreter a table read beats per-character arithmetic and library checks.
+const HEX: string[] = [];
+for (let i = 0; i < 256; i++) HEX.push((i < 16 ? '0' : '') + i.toString(16));
+
+function bytesToHex(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i++) s += HEX[bytes[i]];
+  return s;
+}
 
 function base64ToBytes(text: string): Uint8Array {
   const clean = text.replace(/=+$/, '');
@@ -38,15 +50,22 @@ function base64ToBytes(text: string): Uint8Array {
   return out;
 }
 
-function bytesToBase64(bytes: Uint8Array): string {
+/** Standard Base64 with "=" padding of the bytes that an even-length hex text spells. */
+function hexToBase64(hex: string): string {
   let s = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const c = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    s += B64[a >> 2] + B64[((a & 3) << 4) | (b >> 4)];
-    s += i + 1 < bytes.length ? B64[((b & 15) << 2) | (c >> 6)] : '=';
-    s += i + 2 < bytes.length ? B64[c & 63] : '=';
+  let i = 0;
+  // six hex digits are three bytes are four Base64 characters
+  for (; i + 6 <= hex.length; i += 6) {
+    const v = parseInt(hex.slice(i, i + 6), 16);
+    s += B64[v >> 18] + B64[(v >> 12) & 63] + B64[(v >> 6) & 63] + B64[v & 63];
+  }
+  const rest = (hex.length - i) / 2;
+  if (rest === 1) {
+    const v = parseInt(hex.slice(i, i + 2), 16);
+    s += B64[v >> 2] + B64[(v & 3) << 4] + '==';
+  } else if (rest === 2) {
+    const v = parseInt(hex.slice(i, i + 4), 16);
+    s += B64[v >> 10] + B64[(v >> 4) & 63] + B64[(v & 15) << 2] + '=';
   }
   return s;
 }
@@ -103,7 +122,14 @@ function publicKey(pem: string): ParsedKey {
   const n = der(bytes, rsa.start, INTEGER);
   const e = der(bytes, n.end, INTEGER);
   const modulus = bigintOf(bytes, n);
-  parsed = { pem, n: modulus, e: bigintOf(bytes, e), k: Math.ceil(modulus.toString(16).length / 2) };
+  const exponent = bigintOf(bytes, e);
+  parsed = {
+    pem,
+    n: modulus,
+    e: exponent,
+    k: Math.ceil(modulus.toString(16).length / 2),
+    mont: montgomery(modulus),
+  };
   return parsed;
 }
 
@@ -123,8 +149,46 @@ function randomNonZero(count: number): Uint8Array {
   return out;
 }
 
-function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
-  let result = BigInt(1);
+/**
+ * Montgomery arithmetic modulo an odd n with R = 2^bits. Its reduction needs only multiplications, a mask
+ * and a shift: BigInt division is what an interpreter such as Hermes runs slowly.
+ */
+interface Montgomery {
+  n: bigint;
+  bits: bigint;
+  mask: bigint;
+  /** −n⁻¹ mod R. */
+  nPrime: bigint;
+  /** R² mod n, to enter the Montgomery form. */
+  r2: bigint;
+}
+
+function montgomery(n: bigint): Montgomery | null {
+  const zero = BigInt(0);
+  const one = BigInt(1);
+  const two = BigInt(2);
+  if (n <= one || (n & one) === zero) return null;
+  const size = n.toString(2).length;
+  const bits = BigInt(size);
+  const mask = (one << bits) - one;
+  // n⁻¹ mod 2^w by Newton's iteration, which doubles the correct low bits each round
+  let inv = one;
+  for (let w = 1; w < size; w *= 2) inv = (inv * (two - n * inv)) & mask;
+  const nPrime = (mask + one - inv) & mask;
+  const r2 = (one << (bits * two)) % n;
+  return { n, bits, mask, nPrime, r2 };
+}
+
+/** a·b·R⁻¹ mod n, for a, b < n. */
+function montMul(ctx: Montgomery, a: bigint, b: bigint): bigint {
+  const t = a * b;
+  const m = ((t & ctx.mask) * ctx.nPrime) & ctx.mask;
+  const u = (t + m * ctx.n) >> ctx.bits;
+  return u >= ctx.n ? u - ctx.n : u;
+}
+
+function modPowPlain(base: bigint, exp: bigint, mod: bigint): bigint {
+  let result = BigInt(1) % mod;
   let b = base % mod;
   let e = exp;
   const zero = BigInt(0);
@@ -135,6 +199,21 @@ function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
     e >>= one;
   }
   return result;
+}
+
+/** base^exp mod mod; `ctx` is the modulus's Montgomery set-up when it has one (an odd modulus). */
+export function modPow(base: bigint, exp: bigint, mod: bigint, ctx: Montgomery | null = montgomery(mod)): bigint {
+  const zero = BigInt(0);
+  if (!ctx || exp === zero || base < zero) return modPowPlain(base, exp, mod);
+  const b = base < mod ? base : base % mod;
+  const a = montMul(ctx, b, ctx.r2);
+  const bits = exp.toString(2);
+  let x = a;
+  for (let i = 1; i < bits.length; i++) {
+    x = montMul(ctx, x, x);
+    if (bits.charCodeAt(i) === 49) x = montMul(ctx, x, a);
+  }
+  return montMul(ctx, x, BigInt(1));
 }
 
 /** The two primitives that request signing uses. */
@@ -148,7 +227,8 @@ export class EncryptUtil {
 
   /** HMAC-SHA256 keyed with the UTF-8 bytes of `key`, 64 lowercase hex digits. */
   static hmacSha256(key: string, text: string): string {
-    return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+    if (!keyed || keyed.key !== key) keyed = { key, mac: hmac.create(sha256, utf8ToBytes(key)) };
+    return bytesToHex(keyed.mac.clone().update(utf8ToBytes(text)).digest());
   }
 
   /**
@@ -160,14 +240,11 @@ export class EncryptUtil {
     const message = utf8ToBytes(text);
     const psLength = pk.k - 3 - message.length;
     if (psLength < 8) throw new RangeError(`EncryptUtil: ${message.length} bytes exceed the key's ${pk.k - 11}`);
-    const block = new Uint8Array(pk.k);
-    block[1] = 0x02;
-    block.set(randomNonZero(psLength), 2);
-    block.set(message, 3 + psLength);
-    const m = BigInt('0x' + bytesToHex(block));
-    const hex = modPow(m, pk.e, pk.n)
+    // 00 02, the non-zero padding, 00, the message: built as hex, the form BigInt reads
+    const m = BigInt('0x0002' + bytesToHex(randomNonZero(psLength)) + '00' + bytesToHex(message));
+    const hex = modPow(m, pk.e, pk.n, pk.mont)
       .toString(16)
       .padStart(pk.k * 2, '0');
-    return bytesToBase64(hexToBytes(hex));
+    return hexToBase64(hex);
   }
 }

@@ -1,4 +1,5 @@
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { lexer } from 'marked';
 import { Text } from 'react-native';
 
 import { Nav, resetNavForTests } from '@/platform/nav/nav';
@@ -7,6 +8,12 @@ import { MarkdownPage } from '@/app/modules/markdown/markdown_page';
 import { AssetsUtil } from '@/utils/assets_util';
 import { resetSchemeForTests, Scheme, SchemeUtil } from '@/utils/scheme_util';
 import { markdownPathOf, MarkdownWidget } from './markdown_widget';
+
+jest.mock('marked', () => {
+  const actual = jest.requireActual<typeof import('marked')>('marked');
+  return { ...actual, lexer: jest.fn(actual.lexer) };
+});
+const lexed = jest.mocked(lexer);
 
 const DOCS: Record<string, string> = {
   'assets/markdowns/privacy-policy.md': '# Privacy\n\nWe keep\nlittle data.\n\n- one item\n- two items\n',
@@ -91,6 +98,19 @@ describe('MarkdownWidget', () => {
     await settle(() => undefined);
     expect(screen.getAllByTestId('markdown-loading')).toHaveLength(1);
     expect(reader).toHaveBeenCalledTimes(2);
+  });
+
+  it('lexes and parses a document once, however often it is shown', async () => {
+    const doc = '# Shown twice\n\nParsed once.';
+    reader.mockResolvedValueOnce(doc).mockResolvedValueOnce(doc);
+    lexed.mockClear();
+    for (let i = 0; i < 2; i++) {
+      const view = render(<MarkdownWidget link={Scheme.markdownUserAgreement} />);
+      expect(await screen.findByText('Parsed once.')).toBeTruthy();
+      view.unmount();
+    }
+    expect(reader).toHaveBeenCalledTimes(2);
+    expect(lexed.mock.calls.filter(([text]) => text === doc)).toHaveLength(1);
   });
 });
 

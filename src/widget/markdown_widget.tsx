@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-native';
-import Markdown, { Renderer } from 'react-native-marked';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type TextStyle } from 'react-native';
+import { Renderer, useMarkdown } from 'react-native-marked';
 
 import { useS } from '@/generated/l10n';
 import { debugLine } from '@/platform/log';
@@ -40,7 +40,6 @@ const LIGHT = { background: '#ffffff', code: '#f6f8fa', link: '#58a6ff', text: '
 export function MarkdownDocument({ path }: { path: string | null | undefined }) {
   const s = useS();
   const [text, setText] = useState<string | null>(null);
-  const renderer = useMemo(() => new DocumentRenderer({ selectable: false }), []);
 
   useEffect(() => {
     if (!isShippedDocument(path)) return;
@@ -63,18 +62,37 @@ export function MarkdownDocument({ path }: { path: string | null | undefined }) 
       </View>
     );
   }
+  const elements = rendered.get(text);
+  return elements ? <DocumentList elements={elements} /> : <FirstShowing text={text} />;
+}
+
+// Each document's views, by its text (one per document and language): lexing and parsing a document takes long
+// on the phone, and the privacy dialog shows both documents at every start until they are accepted.
+const rendered = new Map<string, ReactNode[]>();
+
+function FirstShowing({ text }: { text: string }) {
+  const renderer = useMemo(() => new DocumentRenderer({ selectable: false }), []);
+  // every colour is the app's own, so the device's scheme changes nothing
+  const elements = useMarkdown(text, { renderer, theme: { colors: LIGHT }, colorScheme: 'light' });
+  rendered.set(text, elements);
+  return <DocumentList elements={elements} />;
+}
+
+function DocumentList({ elements }: { elements: ReactNode[] }) {
+  const renderItem = useCallback(({ item }: { item: ReactNode }) => <>{item}</>, []);
   return (
-    <Markdown
-      value={text}
-      renderer={renderer}
-      theme={{ colors: LIGHT }}
+    <FlatList
+      data={elements}
+      renderItem={renderItem}
+      keyExtractor={(_, i) => String(i)}
+      removeClippedSubviews={false}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID="markdown-body"
       // focusable: a keyboard can scroll the document
-      flatListProps={{
-        style: styles.list,
-        contentContainerStyle: styles.content,
-        testID: 'markdown-body',
-        focusable: true,
-      }}
+      focusable
     />
   );
 }

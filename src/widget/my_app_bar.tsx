@@ -18,24 +18,31 @@ export const APP_BAR_HEIGHT = 56;
 
 /** The shared title bar: back arrow, centred title, actions at the end, no shadow. */
 export function MyAppBar({ title, actions, backgroundColor = '#FFFFFF', onBack }: MyAppBarProps) {
-  const s = useS();
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="app-bar">
-      <Pressable
-        onPress={onBack ?? (() => Nav.back())}
-        accessibilityRole="button"
-        accessibilityLabel={s.back}
-        testID="app-bar-back"
-        style={styles.back}
-        hitSlop={8}
-      >
-        <View style={styles.chevron} />
-      </Pressable>
+      <BackChevronButton onPress={onBack ?? (() => Nav.back())} testID="app-bar-back" />
       <Text style={styles.title} numberOfLines={1} testID="app-bar-title">
         {title}
       </Text>
       <View style={styles.actions}>{actions}</View>
     </View>
+  );
+}
+
+/** The bar's back arrow, also on pages that draw no bar. */
+export function BackChevronButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const s = useS();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={s.back}
+      testID={testID}
+      style={styles.back}
+      hitSlop={8}
+    >
+      <View style={styles.chevron} />
+    </Pressable>
   );
 }
 

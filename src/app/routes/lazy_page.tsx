@@ -1,5 +1,7 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { retryableLazy } from '@/widget/retryable_lazy';
 
 /**
  * A page whose module is loaded when it is first opened: the web build keeps
@@ -8,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
  * moment the chunk takes to arrive.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
+  const Page = retryableLazy(async () => ({ default: await load() }));
   function LazyPage(props: P) {
     return (
       <Suspense fallback={<View style={styles.page} />}>

@@ -1,4 +1,7 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { DIALOG_ROUTE, Nav, SHEET_ROUTE, stackForAddress, stackForPath } from './nav';
+import { isRootAddress } from './nav_host';
 
 let loggedIn = false;
 const guard = {
@@ -50,5 +53,18 @@ describe('a stack opened from an address', () => {
     expect(names(stackForPath(stack('/home', '/settings', DIALOG_ROUTE, SHEET_ROUTE)))).toEqual(['/home', '/settings']);
     const plain = stack('/home', '/settings');
     expect(stackForPath(plain)).toBe(plain);
+  });
+});
+
+describe('the root address', () => {
+  const config = { initialRouteName: '/home', screens: { '/home': 'home', '/settings': 'settings' } };
+
+  it.each(['/', '', '//', '/?from=ad'])('%j opens the initial route, as the router decides', (path) => {
+    expect(isRootAddress(path)).toBe(true);
+    expect(getStateFromPath(path, config)).toBeUndefined();
+  });
+
+  it.each(['/home', '/settings?x=1', '/nowhere'])('%j is read by the router', (path) => {
+    expect(isRootAddress(path)).toBe(false);
   });
 });

@@ -48,6 +48,8 @@ let overlaySeq = 0;
 let lastKeys: string[] = [];
 let lastNames = new Map<string, string>();
 let authorized = 0;
+// Overlays asked for before the navigator could take entries (a screen's first effects run before it can).
+let readyWaiters: (() => void)[] = [];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -156,6 +158,11 @@ export function stackForPath<S extends AnyState>(state: S): S {
  * a first render React threw away may have made its own).
  */
 export function onNavigationStateChange(): void {
+  if (navigationRef.isReady() && readyWaiters.length) {
+    const waiting = readyWaiters;
+    readyWaiters = [];
+    for (const resume of waiting) resume();
+  }
   const stack = currentStack();
   const keys = stack.map((r) => r.key);
   const names = new Map(stack.map((r) => [r.key, r.name]));
@@ -374,7 +381,10 @@ export const Nav = {
 };
 
 function openOverlay<T>(kind: OverlayKind, render: () => ReactNode, opts: OverlayOptions): Promise<T | undefined> {
-  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  // an overlay that settled at once would read as answered: its caller would go on as if it had been closed
+  if (!navigationRef.isReady()) {
+    return new Promise<void>((resume) => readyWaiters.push(resume)).then(() => openOverlay<T>(kind, render, opts));
+  }
   const id = String(++overlaySeq);
   navigationRef.dispatch(StackActions.push(kind === 'sheet' ? SHEET_ROUTE : DIALOG_ROUTE, { id }));
   const key = topKey();
@@ -392,6 +402,7 @@ function openOverlay<T>(kind: OverlayKind, render: () => ReactNode, opts: Overla
 
 /** Test helper. */
 export function resetNavForTests(): void {
+  readyWaiters = [];
   pending.clear();
   results.clear();
   args.clear();

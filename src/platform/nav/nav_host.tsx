@@ -49,6 +49,11 @@ function guarded(Component: ComponentType): ComponentType {
   return Guarded;
 }
 
+/** The site's root address, whatever its query: it names no page, so the initial route opens. */
+export function isRootAddress(path: string): boolean {
+  return /^\/*(\?.*)?$/.test(path);
+}
+
 export interface NavHostProps {
   initialRoute: string;
   theme?: Theme;
@@ -76,8 +81,9 @@ export function NavHost({ initialRoute, theme, title }: NavHostProps) {
           initialRouteName: initialRoute,
           screens: Object.fromEntries(screens.map((s) => [s.name, pathOf(s.name)])),
         },
+        // the root address is answered without building the table of every page's address (slow at start)
         getStateFromPath: (path: string, options: Parameters<typeof getStateFromPath>[1]) =>
-          stackForAddress(getStateFromPath(path, options)),
+          isRootAddress(path) ? undefined : stackForAddress(getStateFromPath(path, options)),
         getPathFromState: (
           state: Parameters<typeof getPathFromState>[0],
           options: Parameters<typeof getPathFromState>[1],

@@ -1,24 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ComponentType, ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { S } from '@/generated/l10n';
 import { Registry, useWatch } from '@/platform/state';
 import { EmptyView } from '@/widget/empty_view';
 import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
 import { NoShadowScrollBehavior } from '@/widget/no_shadow_scroll_behavior';
 import { RefreshFooter } from './refresh_footer';
+import { FirstLoadSpinner, pullToRefresh, type ControllerClass } from './refresh_frame_parts';
 import type { RefreshListHost } from './refresh_list_controller_mixin';
-
-type ControllerClass<T> = abstract new (...args: any[]) => T;
 
 export interface RefreshListWidgetProps<T extends RefreshListHost, Item> {
   /** The controller's class; it must already be registered under `tag`. */
@@ -72,9 +62,7 @@ export function RefreshListWidget<T extends RefreshListHost, Item>(props: Refres
       style: props.style,
       overScrollMode: NoShadowScrollBehavior.overScrollMode,
       testID,
-      refreshControl: enablePullDown ? (
-        <RefreshControl refreshing={rc.isRefreshing} onRefresh={onPull} colors={['#000000']} tintColor="#000000" />
-      ) : undefined,
+      refreshControl: enablePullDown ? pullToRefresh(rc.isRefreshing, onPull) : undefined,
       onEndReached: enablePullUp ? () => void controller.onLoading() : undefined,
       onEndReachedThreshold: 0.2,
       ListFooterComponent: enablePullUp ? (
@@ -98,15 +86,7 @@ export function RefreshListWidget<T extends RefreshListHost, Item>(props: Refres
       />
     );
   } else {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={color ?? '#000000'} accessibilityLabel={S.current.loading} testID="refresh-spinner" />
-      </View>
-    );
+    body = <FirstLoadSpinner color={color} />;
   }
   return <KeepAliveWrapper keepAlive>{body}</KeepAliveWrapper>;
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

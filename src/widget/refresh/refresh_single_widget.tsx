@@ -1,23 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { S } from '@/generated/l10n';
 import { Registry, useWatch } from '@/platform/state';
 import { EmptyView } from '@/widget/empty_view';
 import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
 import { NoShadowScrollBehavior } from '@/widget/no_shadow_scroll_behavior';
+import { FirstLoadSpinner, pullToRefresh, type ControllerClass } from './refresh_frame_parts';
 import type { RefreshSingleHost } from './refresh_single_controller_mixin';
-
-type ControllerClass<T> = abstract new (...args: any[]) => T;
 
 /** `neverScrollable`: the content does not scroll (it holds lists of its own). */
 export type RefreshPhysics = 'neverScrollable';
@@ -70,27 +59,14 @@ export function RefreshSingleWidget<T extends RefreshSingleHost>(props: RefreshS
           overScrollMode={NoShadowScrollBehavior.overScrollMode}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.grow, props.contentContainerStyle]}
-          refreshControl={
-            enablePullDown ? (
-              <RefreshControl
-                refreshing={rc.isRefreshing}
-                onRefresh={onPull}
-                colors={['#000000']}
-                tintColor="#000000"
-              />
-            ) : undefined
-          }
+          refreshControl={enablePullDown ? pullToRefresh(rc.isRefreshing, onPull) : undefined}
         >
           {child}
         </ScrollView>
       );
     }
   } else {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={color ?? '#000000'} accessibilityLabel={S.current.loading} testID="refresh-spinner" />
-      </View>
-    );
+    body = <FirstLoadSpinner color={color} />;
   }
   return <KeepAliveWrapper keepAlive>{body}</KeepAliveWrapper>;
 }
@@ -98,5 +74,4 @@ export function RefreshSingleWidget<T extends RefreshSingleHost>(props: RefreshS
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

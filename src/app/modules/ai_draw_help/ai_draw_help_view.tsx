@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetGenImage } from '@/gen/asset_gen_image';
-import { Text2PictureAssets as A } from '@/app/modules/create_picture/text2picture_assets';
+import { ArrowBackButton } from '@/app/modules/create_picture/widgets/text2picture_widgets';
 import { useS } from '@/generated/l10n';
-import { Nav } from '@/platform/nav/nav';
 import { sp, w } from '@/platform/scale';
 import { AiDrawHelpController } from './ai_draw_help_controller';
 import type { HelpItemBean } from './help_item_bean';
@@ -47,18 +46,7 @@ export function AiDrawHelpView() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="page-ai-draw-help">
       <View style={styles.header}>
-        <Pressable
-          onPress={() => {
-            Keyboard.dismiss();
-            Nav.back();
-          }}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={s.back}
-          testID="help-back"
-        >
-          {A.arrowLeft.image({ width: w(18), height: w(34), color: '#000000' })}
-        </Pressable>
+        <ArrowBackButton style={styles.back} testID="help-back" />
         <Text style={styles.headerTitle}>{s.useGuide}</Text>
       </View>
       <FlatList

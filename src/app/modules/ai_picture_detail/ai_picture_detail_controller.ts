@@ -9,6 +9,7 @@ import { isLosslessNumber } from '@/platform/json';
 import { debugLine } from '@/platform/log';
 import { formatLocalMicros } from '@/platform/local_time';
 import { Controller } from '@/platform/state/controller';
+import { deleteTempFile } from '@/utils/image_save/temp_file';
 import { UmengEvent } from '@/utils/umeng_util';
 import { isWebAddress } from '@/utils/web_util';
 import { AiPictureDetailState, type AiPictureDetailArgs } from './ai_picture_detail_state';
@@ -345,13 +346,7 @@ export class AiPictureDetailController extends Controller {
       debugLine(`AiPictureDetailController save failed: ${String(e)}`);
       return undefined;
     } finally {
-      if (path !== undefined) {
-        try {
-          await d.deleteFile(path);
-        } catch (e) {
-          debugLine(`AiPictureDetailController temporary file not deleted: ${String(e)}`);
-        }
-      }
+      await deleteTempFile((f) => d.deleteFile(f), path, 'AiPictureDetailController temporary file not deleted');
       await d.dismissLoading();
     }
   }

@@ -1,18 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabPager } from '@/app/modules/home/tab_pager';
+import { TabPagerView, type TabPagerHandle } from '@/app/modules/home/tab_pager_view';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
@@ -27,7 +17,7 @@ import { BaiduText2PictureView } from './baidu/baidu_text2_picture_view';
 import { CreateText2PictureController } from './create_text2_picture_controller';
 import { T_TAB } from './create_text2_picture_state';
 import { TencentText2PictureView } from './tencent/tencent_text2_picture_view';
-import { Text2PictureAssets as A } from './text2picture_assets';
+import { ArrowBackButton } from './widgets/text2picture_widgets';
 
 const indicator = new MyUnderlineTabIndicator({ width: 4, color: AppColors.title }, undefined, w(56));
 const TAB_WIDTH = 150;
@@ -35,21 +25,9 @@ const TAB_HEIGHT = 80;
 
 /** The title bar shared by the creation screens: back arrow, title, and an optional link at the right. */
 export function CreateTitleBar({ title, right }: { title: string; right?: ReactNode }) {
-  const s = useS();
   return (
     <View style={styles.titleBar}>
-      <Pressable
-        onPress={() => {
-          Keyboard.dismiss();
-          Nav.back();
-        }}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel={s.back}
-        testID="create-back"
-      >
-        {A.arrowLeft.image({ width: w(18), height: w(34), color: '#000000' })}
-      </Pressable>
+      <ArrowBackButton style={styles.back} testID="create-back" />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -64,30 +42,13 @@ export function CreateText2PictureView() {
   const s = useS();
   const a = useA11y();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
-  const [tracker] = useState(() => new TabPager(0));
-  // a page is built when first shown (also while a swipe passes it), then kept
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(tracker.built));
-  // a horizontal scroll view does not stretch its pages: they take the pager's measured height
-  const [pageHeight, setPageHeight] = useState(0);
+  const pager = useRef<TabPagerHandle>(null);
   const st = c.state;
   const index = st.tabController.index;
 
-  const syncBuilt = () => {
-    if (tracker.built.size !== built.size) setBuilt(new Set(tracker.built));
-  };
-
   const onTabTap = (i: number) => {
-    if (tracker.tapTo(i)) pager.current?.scrollTo({ x: i * width, animated: true });
-    syncBuilt();
+    pager.current?.scrollToIndex(i);
     st.tabController.animateTo(i);
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = tracker.scrolled(e.nativeEvent.contentOffset.x, width);
-    syncBuilt();
-    if (settled !== null) st.tabController.animateTo(settled);
   };
 
   return (
@@ -129,28 +90,16 @@ export function CreateText2PictureView() {
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView
+      <TabPagerView
         ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => tracker.dragStarted()}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        style={styles.pager}
-        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-      >
-        {st.tabNames.map((name, i) => (
-          <View key={name} style={{ width, height: pageHeight || undefined }}>
-            {built.has(i) ? (
-              <KeepAliveWrapper keepAlive>
-                {name === T_TAB ? <TencentText2PictureView /> : <BaiduText2PictureView />}
-              </KeepAliveWrapper>
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
+        pageCount={st.tabNames.length}
+        renderPage={(i) => (
+          <KeepAliveWrapper keepAlive>
+            {st.tabNames[i] === T_TAB ? <TencentText2PictureView /> : <BaiduText2PictureView />}
+          </KeepAliveWrapper>
+        )}
+        onSettled={(i) => st.tabController.animateTo(i)}
+      />
     </View>
   );
 }
@@ -173,5 +122,4 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0, height: w(TAB_HEIGHT) },
   tab: { width: w(TAB_WIDTH), height: w(TAB_HEIGHT), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: sp(28), color: AppColors.title },
-  pager: { flex: 1 },
 });

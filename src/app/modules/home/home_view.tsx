@@ -1,15 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11y } from '@/generated/a11y';
@@ -22,42 +12,21 @@ import { GalleryListView } from './gallery_list/gallery_list_view';
 import { homeDeps } from './home_deps';
 import { HomeController } from './home_controller';
 import { MineView } from './mine/mine_view';
-import { TabPager } from './tab_pager';
+import { TabPagerView, type TabPagerHandle } from './tab_pager_view';
 
 export function HomeView() {
   const homeTag = useTimeTag();
   const c = useController(() => new HomeController(homeDeps()), homeTag);
   const s = useS();
   const a = useA11y();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const pager = useRef<ScrollView>(null);
-  // pages of a horizontal pager get no height from it: each page takes the pager's
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const [tracker] = useState(() => new TabPager(c.state.index));
-  // pages are built when first shown, then kept
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(tracker.built));
+  const pager = useRef<TabPagerHandle>(null);
   const { state } = c;
 
-  const syncBuilt = () => {
-    if (tracker.built.size !== built.size) setBuilt(new Set(tracker.built));
-  };
-
   useEffect(() => {
-    c.setPager({
-      scrollToIndex: (i) => {
-        if (tracker.tapTo(i)) pager.current?.scrollTo({ x: i * width, animated: true });
-        syncBuilt();
-      },
-    });
+    c.setPager({ scrollToIndex: (i) => pager.current?.scrollToIndex(i) });
     return () => c.setPager(null);
   });
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = tracker.scrolled(e.nativeEvent.contentOffset.x, width);
-    syncBuilt();
-    if (index !== null) c.onTabSettled(index);
-  };
 
   const onCreate = state.index === 1;
   const barColor = onCreate ? '#FFFFFF' : '#000000';
@@ -71,24 +40,13 @@ export function HomeView() {
   return (
     <SecondBackWidget>
       <View style={styles.page} testID="page-home">
-        <ScrollView
+        <TabPagerView
           ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => tracker.dragStarted()}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          style={styles.pager}
-          onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-        >
-          {pages.map((p, i) => (
-            <View key={i} style={{ width, height: pageHeight }}>
-              {built.has(i) ? p() : null}
-            </View>
-          ))}
-        </ScrollView>
+          initial={state.index}
+          pageCount={pages.length}
+          renderPage={(i) => pages[i]()}
+          onSettled={(i) => c.onTabSettled(i)}
+        />
         <View
           style={[styles.bar, { backgroundColor: barColor, paddingBottom: insets.bottom }]}
           testID="home-tab-bar"
@@ -133,7 +91,6 @@ export function HomeView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pager: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: w(10) },
   item: { flex: 1, alignItems: 'center', paddingBottom: w(8) },
   iconBox: { width: w(63), height: w(73), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: w(10) },

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/app/routes/app_routes';
@@ -7,6 +7,7 @@ import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { useController } from '@/platform/state/use_controller';
 import { AppColors } from '@/values/colors';
+import { BackChevronButton } from '@/widget/my_app_bar';
 import { LoginController, type LoginPageEnds } from './login_controller';
 import { loginDeps } from './login_deps';
 import { LoginAgreementRow, LoginForm } from './login_form_view';
@@ -28,16 +29,7 @@ export function LoginPage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="page-login">
-      <Pressable
-        onPress={() => Nav.remove(routeKey)}
-        accessibilityRole="button"
-        accessibilityLabel={s.back}
-        style={styles.back}
-        hitSlop={8}
-        testID="login-page-back"
-      >
-        <View style={styles.chevron} />
-      </Pressable>
+      <BackChevronButton onPress={() => Nav.remove(routeKey)} testID="login-page-back" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} testID="login-heading">
           {c.state.loginWay.name}
@@ -55,16 +47,6 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  chevron: {
-    width: 12,
-    height: 12,
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: '#000000',
-    transform: [{ rotate: '45deg' }],
-    marginLeft: 4,
-  },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 24, paddingTop: 100, paddingBottom: 50 },
   heading: { fontSize: 26, fontWeight: 'bold', color: '#000000' },

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,9 +11,10 @@ import { loadPhotoGallery } from './load_photo_gallery';
 import { PhotoDetailController } from './photo_detail_controller';
 import type { PhotoDetailArgs } from './photo_detail_state';
 import { MyColors } from '@/values/colors';
+import { retryableLazy } from '@/widget/retryable_lazy';
 
 // The zoom library is loaded with the first viewer, not at start-up.
-const PhotoGallery = lazy(loadPhotoGallery);
+const PhotoGallery = retryableLazy(loadPhotoGallery);
 
 function Spinner() {
   return (

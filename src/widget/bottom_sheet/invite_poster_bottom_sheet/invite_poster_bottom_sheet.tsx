@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/platform/nav/nav';
 import { w } from '@/platform/scale';
 import { loadInvitePosterSheetView } from './load_invite_poster_sheet_view';
 import { MyColors } from '@/values/colors';
+import { retryableLazy } from '@/widget/retryable_lazy';
 
 export interface InvitePosterArgs {
   /** The picture to put first, and its text; both absent for the plain invitation sheet. */
@@ -13,7 +14,7 @@ export interface InvitePosterArgs {
 }
 
 // Loaded when first opened: the carousel, the QR codes and the capture stay out of the start-up.
-const InvitePosterSheetView = lazy(loadInvitePosterSheetView);
+const InvitePosterSheetView = retryableLazy(loadInvitePosterSheetView);
 
 /** The invitation poster sheet; closes with no result. */
 export function InvitePosterBottomSheet(props: InvitePosterArgs) {

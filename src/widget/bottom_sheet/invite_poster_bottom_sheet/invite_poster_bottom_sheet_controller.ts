@@ -4,6 +4,7 @@ import { clock, delay } from '@/platform/clock';
 import { JsonNumber } from '@/platform/json';
 import { debugLine } from '@/platform/log';
 import { Controller } from '@/platform/state/controller';
+import { deleteTempFile } from '@/utils/image_save/temp_file';
 import { UmengEvent } from '@/utils/umeng_util';
 import { RefreshSingleControllerMixin } from '@/widget/refresh/refresh_single_controller_mixin';
 import { InvitePosterBottomSheetState, type PosterArea } from './invite_poster_bottom_sheet_state';
@@ -133,13 +134,7 @@ export class InvitePosterBottomSheetController extends RefreshSingleControllerMi
       debugLine(`InvitePosterBottomSheetController savePoster failed: ${String(e)}`);
       return undefined;
     } finally {
-      if (path !== undefined) {
-        try {
-          await d.deleteFile(path);
-        } catch (e) {
-          debugLine(`InvitePosterBottomSheetController delete failed: ${String(e)}`);
-        }
-      }
+      await deleteTempFile((f) => d.deleteFile(f), path, 'InvitePosterBottomSheetController delete failed');
       await d.dismissLoading();
     }
   }

@@ -1,8 +1,7 @@
 import type { EmptyResponse } from '@/models/response/empty_response';
 import { S } from '@/generated/l10n';
-import { Controller } from '@/platform/state/controller';
 import { AccountManageState } from '../states/account_manage_state';
-import { cancelCodeCount, startCodeCount } from '../states/code_count';
+import { CodePageController } from './code_page_controller';
 
 export interface AccountManageDeps {
   sendCaptcha(account: string, scenario: string, type: string): Promise<EmptyResponse>;
@@ -17,7 +16,7 @@ export interface AccountManageDeps {
 
 const isEmpty = (v: string | null) => v === null || v === '';
 
-export class AccountManageController extends Controller {
+export class AccountManageController extends CodePageController<AccountManageState> {
   readonly state = new AccountManageState();
 
   constructor(private readonly deps: AccountManageDeps) {
@@ -29,15 +28,6 @@ export class AccountManageController extends Controller {
     this.update();
   }
 
-  setVerifyCode(v: string | null): void {
-    this.state.verifyCode = v;
-    this.update();
-  }
-
-  override onClose(): void {
-    cancelCodeCount(this.state);
-  }
-
   /** Asks for a "logoff" code for the number typed; also while the count runs, which goes on unchanged. */
   async sendVerifyCode(): Promise<void> {
     const phone = this.state.phone;
@@ -45,14 +35,10 @@ export class AccountManageController extends Controller {
       this.deps.toast(S.current.enterPhone);
       return;
     }
-    await this.deps.sendCaptcha(phone, 'logoff', 'sms');
-    if (this.isClosed) return;
-    this.deps.toast(S.current.captchaSendSuccess);
-    this.startVerifyCodeTimer();
-  }
-
-  startVerifyCodeTimer(): void {
-    startCodeCount(this.state, () => this.update());
+    await this.requestCode(
+      () => this.deps.sendCaptcha(phone, 'logoff', 'sms'),
+      (t) => this.deps.toast(t),
+    );
   }
 
   /** The checks, then the request; nothing when a check stops it. */

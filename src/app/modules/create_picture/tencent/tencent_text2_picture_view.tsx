@@ -1,5 +1,4 @@
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { useRouteKey } from '@/platform/nav/nav_host';
@@ -7,14 +6,8 @@ import { w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
 import { Text2PictureAssets as A } from '../text2picture_assets';
 import { text2PictureDeps } from '../text2picture_deps';
-import {
-  GradientButton,
-  OptionCard,
-  PictureTile,
-  PromptCard,
-  RatioPills,
-  text2PictureStyles as styles,
-} from '../widgets/text2picture_widgets';
+import { RatioCard, Text2PicturePage } from '../widgets/text2picture_page';
+import { OptionCard, PictureTile, PromptCard } from '../widgets/text2picture_widgets';
 import { TencentText2PictureController } from './tencent_text2_picture_controller';
 
 const NEGATIVE_HINT = '用于一定程度上从反面引导模型生成的走向，减少生成结果中出现描述内容的可能，但不能完全杜绝。';
@@ -24,72 +17,38 @@ export function TencentText2PictureView() {
   const key = useRouteKey();
   const c = useController(() => new TencentText2PictureController(text2PictureDeps(key)));
   const s = useS();
-  const insets = useSafeAreaInsets();
   const st = c.state;
   return (
-    <View style={styles.page} testID="tencent-page">
+    <Text2PicturePage c={c} testID="tencent-page" idPrefix="t">
+      <OptionCard icon={A.mushroom} title={s.selectPaintingStyle}>
+        <View style={grid.box} testID="t-style">
+          {st.styleList.map((r, i) => (
+            <View key={i} style={grid.cell}>
+              <PictureTile
+                row={r}
+                chosen={i === st.styleIndex}
+                onPress={() => {
+                  c.setImgStyleIndex(i);
+                }}
+                testID={`t-style-${i}`}
+                labelWidth={CELL - 8}
+              />
+            </View>
+          ))}
+        </View>
+      </OptionCard>
+      <RatioCard c={c} testID="t-ratio" />
       <PromptCard
-        icon={A.greenBox}
-        title={s.prompt}
-        controller={st.promptController}
+        icon={A.closeRed}
+        iconWidth={32}
+        iconHeight={32}
+        title="否定词"
+        controller={st.negativeController}
         maxLength={st.maxLength}
-        hint={s.aiDescribeInHead2}
-        testID="t-prompt"
+        hint={NEGATIVE_HINT}
+        testID="t-negative"
       />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <OptionCard icon={A.mushroom} title={s.selectPaintingStyle}>
-          <View style={grid.box} testID="t-style">
-            {st.styleList.map((r, i) => (
-              <View key={i} style={grid.cell}>
-                <PictureTile
-                  row={r}
-                  chosen={i === st.styleIndex}
-                  onPress={() => {
-                    c.setImgStyleIndex(i);
-                  }}
-                  testID={`t-style-${i}`}
-                  labelWidth={CELL - 8}
-                />
-              </View>
-            ))}
-          </View>
-        </OptionCard>
-        <OptionCard icon={A.amplify} title={s.selectScale}>
-          <RatioPills
-            rows={st.aspectRatioList}
-            chosen={st.aspectRatioIndex}
-            onChoose={(i) => {
-              c.setImgAspectRatioIndex(i);
-            }}
-            testID="t-ratio"
-          />
-        </OptionCard>
-        <PromptCard
-          icon={A.closeRed}
-          iconWidth={32}
-          iconHeight={32}
-          title="否定词"
-          controller={st.negativeController}
-          maxLength={st.maxLength}
-          hint={NEGATIVE_HINT}
-          testID="t-negative"
-        />
-      </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: styles.bottomBar.paddingBottom + insets.bottom }]}>
-        <GradientButton
-          label={s.createPaint}
-          testID="t-create"
-          onPress={() => {
-            Keyboard.dismiss();
-            void c.createAiPicture();
-          }}
-        />
-      </View>
-    </View>
+    </Text2PicturePage>
   );
 }
 

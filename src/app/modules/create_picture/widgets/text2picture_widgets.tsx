@@ -1,9 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useA11y } from '@/generated/a11y';
+import { useS } from '@/generated/l10n';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
+import { Nav } from '@/platform/nav/nav';
 import { sp, w } from '@/platform/scale';
 import { TextLengthUtil } from '@/utils/text_length_util';
 import type { TextEditingController } from '@/widget/text_editing_controller';
@@ -249,6 +261,25 @@ export function TileRow({
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+/** The black left arrow of the creation screens' title bars: closes the screen. */
+export function ArrowBackButton({ style, testID }: { style: StyleProp<ViewStyle>; testID: string }) {
+  const s = useS();
+  return (
+    <Pressable
+      onPress={() => {
+        Keyboard.dismiss();
+        Nav.back();
+      }}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={s.back}
+      testID={testID}
+    >
+      {Text2PictureAssets.arrowLeft.image({ width: w(18), height: w(34), color: '#000000' })}
+    </Pressable>
   );
 }
 

@@ -12,7 +12,7 @@ import { RefreshListWidget } from '@/widget/refresh/refresh_list_widget';
 import { CreatePicAssets } from './create_pic_assets';
 import { DrawConfigBottomSheetController, type DrawConfigSheetDeps } from './draw_config_bottom_sheet_controller';
 import { DrawConfigDetailBottomSheet } from './draw_config_detail_bottom_sheet';
-import { SheetHeader } from './sheet_header';
+import { SheetConfirmButton, SheetHeader } from './sheet_header';
 
 const deps = (): DrawConfigSheetDeps => ({
   getDrawConfigList: (page) => BusinessApi.getDrawConfigList(page),
@@ -56,14 +56,7 @@ export function DrawConfigBottomSheet({ list }: { list: DrawConfigDetailData[] }
           )}
         />
       </View>
-      <Pressable
-        style={styles.confirm}
-        onPress={() => Nav.remove(key, st.drawConfigList)}
-        testID="draw-config-confirm"
-        accessibilityRole="button"
-      >
-        <Text style={styles.confirmText}>{s.confirm2}</Text>
-      </Pressable>
+      <SheetConfirmButton onPress={() => Nav.remove(key, st.drawConfigList)} testID="draw-config-confirm" />
     </View>
   );
 }
@@ -88,13 +81,4 @@ const styles = StyleSheet.create({
   name: { fontSize: sp(30), color: '#000000' },
   value: { flex: 1, marginHorizontal: w(16), fontSize: sp(28), color: '#666666', textAlign: 'right' },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: w(30), backgroundColor: '#E0E0E0' },
-  confirm: {
-    marginHorizontal: w(30),
-    marginTop: w(24),
-    paddingVertical: w(26),
-    borderRadius: w(50),
-    alignItems: 'center',
-    backgroundColor: '#000000',
-  },
-  confirmText: { fontSize: sp(32), color: '#FFFFFF', fontWeight: 'bold' },
 });

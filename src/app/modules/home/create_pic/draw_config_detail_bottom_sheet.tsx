@@ -13,7 +13,7 @@ import { TextLengthUtil } from '@/utils/text_length_util';
 import { AppColors } from '@/values/colors';
 import { RefreshSingleWidget } from '@/widget/refresh/refresh_single_widget';
 import { DrawConfigDetailBottomSheetController, sliderDivisions } from './draw_config_detail_bottom_sheet_controller';
-import { SheetHeader } from './sheet_header';
+import { SheetConfirmButton, SheetHeader } from './sheet_header';
 
 const MAX_TEXT = 100;
 
@@ -26,7 +26,6 @@ export function DrawConfigDetailBottomSheet({
   list: DrawConfigDetailData[];
 }) {
   const key = useRouteKey();
-  const s = useS();
   const c = useController(
     () =>
       new DrawConfigDetailBottomSheetController(item, list, {
@@ -49,14 +48,7 @@ export function DrawConfigDetailBottomSheet({
           contentContainerStyle={styles.bodyContent}
         />
       </View>
-      <Pressable
-        style={styles.confirm}
-        onPress={() => c.submit()}
-        testID="draw-config-detail-confirm"
-        accessibilityRole="button"
-      >
-        <Text style={styles.confirmText}>{s.confirm2}</Text>
-      </Pressable>
+      <SheetConfirmButton onPress={() => c.submit()} testID="draw-config-detail-confirm" />
     </View>
   );
 }
@@ -167,13 +159,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(24), gap: w(20) },
   chip: { paddingHorizontal: w(30), paddingVertical: w(14), borderRadius: w(40), borderWidth: 1 },
   chipText: { fontSize: sp(28) },
-  confirm: {
-    marginHorizontal: w(30),
-    marginTop: w(24),
-    paddingVertical: w(26),
-    borderRadius: w(50),
-    alignItems: 'center',
-    backgroundColor: '#000000',
-  },
-  confirmText: { fontSize: sp(32), color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useA11y } from '@/generated/a11y';
+import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
@@ -28,7 +29,26 @@ export function SheetHeader({ title, testID }: { title: string; testID: string }
   );
 }
 
+/** A settings sheet's black Confirm button under its content. */
+export function SheetConfirmButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const s = useS();
+  return (
+    <Pressable style={styles.confirm} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Text style={styles.confirmText}>{s.confirm2}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) },
   title: { flex: 1, fontSize: sp(34), fontWeight: 'bold', color: '#000000' },
+  confirm: {
+    marginHorizontal: w(30),
+    marginTop: w(24),
+    paddingVertical: w(26),
+    borderRadius: w(50),
+    alignItems: 'center',
+    backgroundColor: '#000000',
+  },
+  confirmText: { fontSize: sp(32), color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -1,9 +1,8 @@
 import Graphemer from 'grapheme-splitter';
 
-import { cancelCodeCount, startCodeCount } from '@/app/modules/account_manage/states/code_count';
+import { CodePageController } from '@/app/modules/account_manage/controllers/code_page_controller';
 import type { EmptyResponse } from '@/models/response/empty_response';
 import { S } from '@/generated/l10n';
-import { Controller } from '@/platform/state/controller';
 import { PasswordModifyState } from '../states/password_modify_state';
 
 export const PASSWORD_MAX_CHARACTERS = 20;
@@ -28,7 +27,7 @@ export interface PasswordModifyDeps {
 
 const isEmpty = (v: string | null | undefined) => v === null || v === undefined || v === '';
 
-export class PasswordModifyController extends Controller {
+export class PasswordModifyController extends CodePageController<PasswordModifyState> {
   readonly state = new PasswordModifyState();
 
   constructor(private readonly deps: PasswordModifyDeps) {
@@ -39,10 +38,6 @@ export class PasswordModifyController extends Controller {
     this.state.isCn = this.deps.isLanguageCn();
   }
 
-  override onClose(): void {
-    cancelCodeCount(this.state);
-  }
-
   setPassword1(v: string | null): void {
     this.state.password1 = v;
     this.update();
@@ -50,11 +45,6 @@ export class PasswordModifyController extends Controller {
 
   setPassword2(v: string | null): void {
     this.state.password2 = v;
-    this.update();
-  }
-
-  setVerifyCode(v: string | null): void {
-    this.state.verifyCode = v;
     this.update();
   }
 
@@ -80,14 +70,10 @@ export class PasswordModifyController extends Controller {
       this.deps.toast(problem);
       return;
     }
-    await this.deps.sendCaptcha(tel ?? '', 'password', this.state.isCn ? 'sms' : 'email');
-    if (this.isClosed) return;
-    this.deps.toast(S.current.captchaSendSuccess);
-    this.startVerifyCodeTimer();
-  }
-
-  startVerifyCodeTimer(): void {
-    startCodeCount(this.state, () => this.update());
+    await this.requestCode(
+      () => this.deps.sendCaptcha(tel ?? '', 'password', this.state.isCn ? 'sms' : 'email'),
+      (t) => this.deps.toast(t),
+    );
   }
 
   /** The checks, then the request; nothing when a check stops it. */
