@@ -109,7 +109,12 @@ const SCREENS: ScreenCase[] = [
       {
         // the home screen that follows finds no connection
         name: 'home-network-dialog',
-        go: () => control({ path: '/__probe', fault: { drop: true, times: 1000 } }),
+        go: steps(
+          () => control({ path: '/__probe', fault: { drop: true, times: 1000 } }),
+          (page) => page.getByTestId('common-dialog').waitFor(),
+          // its toast comes first and covers the dialog's text for a while
+          (page) => page.getByTestId('toast').waitFor({ state: 'detached' }),
+        ),
         ready: 'common-dialog',
       },
     ],
@@ -247,23 +252,18 @@ const SCREENS: ScreenCase[] = [
 ];
 
 /**
- * Text colours on their background that the design itself sets (hints, greyed
- * labels, light-on-colour buttons): serious contrast findings with these pairs
- * are reported, not failed. Colours as axe reports them, lower case.
+ * Text colours on their background that the design sets exactly (by value, or
+ * as a light grey, which cannot read on white): serious contrast findings with
+ * these pairs are reported, not failed. Where the design names only a hue (grey,
+ * blue, red), the app's shade of it reads, and the scan holds it to that.
+ * Colours as axe reports them, lower case.
  */
 const DESIGN_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#d6d6d6', bg: '#f3f3f3', where: 'privacy dialog: Disagree' },
   { fg: '#ffffff', bg: '#91aa74', where: 'privacy dialog: Agree' },
   { fg: '#c1c1c1', bg: '#ffffff', where: 'home tab bar on the create tab: the other tabs' },
-  { fg: '#999999', bg: '#ffffff', where: 'login page and sheet: grey hints; create tab: its grey text' },
-  { fg: '#2f7cf6', bg: '#ffffff', where: 'login and policy sheets: the blue document links' },
   { fg: '#ffffff', bg: '#42d3ad', where: 'create-type chooser: the text card pill' },
-  { fg: '#909090', bg: '#ffffff', where: 'one-prompt screen: the grey notice' },
   { fg: '#707070', bg: '#efefef', where: 'drawing help: the message boxes' },
-  { fg: '#1e6fff', bg: '#ffffff', where: 'account and code fields: blue links' },
-  { fg: '#1e6fff', bg: '#f5f5f5', where: 'account page: the blue logout link' },
-  { fg: '#e53935', bg: '#f5f5f5', where: 'account page: the red deletion link' },
-  { fg: '#ffffff', bg: '#e53935', where: 'account deletion: white on the red button' },
   { fg: '#a6a6a6', bg: '#ffffff', where: 'points and invitation histories: the light grey second lines' },
   { fg: '#bdbdbd', bg: '#ffffff', where: 'setting editor: the light grey chips not chosen' },
   { fg: '#707070', bg: '#f1f1f1', where: 'text-to-picture tab pages: the ratio pills not chosen' },

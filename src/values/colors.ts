@@ -32,8 +32,12 @@ export const AppColors = {
   dialogGrey: READABLE_GREY,
   /** Grey texts on white: labels of the tabs not selected, explanations, small captions. */
   greyText: READABLE_GREY,
-  /** Small grey text on the feedback cards' grey (4.9:1). */
-  cardGrey: '#666666',
+  /** Grey texts on light grey grounds (4.9:1 on #EDEDED). */
+  greyTextOnGrey: '#666666',
+  /** Links on white and light grey (5.4:1). */
+  linkBlue: '#1A5FD0',
+  /** Red texts and white on red (5.2:1): what cannot be undone. */
+  warningRed: '#C62828',
   /** Points gained and spent: a red and a green that read on white (5:1). */
   pointsIncrease: '#E0001B',
   pointsConsume: '#1A7F3C',

@@ -8,6 +8,7 @@ import { AppRoutes } from '@/app/routes/app_routes';
 import { UserUtil } from '@/utils/user_util';
 import { BackTitleHeader } from '@/widget/business/back_title_header';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { AppColors } from '@/values/colors';
 import { logoutAccount, type AccountLogoutDeps } from './account_logout';
 
 export function accountLogoutDeps(): AccountLogoutDeps {
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   text: { fontSize: sp(32), color: '#000000' },
   link: { textDecorationLine: 'underline' },
-  blue: { color: '#1E6FFF' },
-  red: { color: '#E53935' },
+  blue: { color: AppColors.linkBlue },
+  red: { color: AppColors.warningRed },
 });

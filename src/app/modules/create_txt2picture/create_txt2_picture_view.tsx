@@ -14,6 +14,7 @@ import { UserUtil } from '@/utils/user_util';
 import { DividerH } from '@/widget/divider_h';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { RefreshSingleWidget } from '@/widget/refresh/refresh_single_widget';
+import { AppColors } from '@/values/colors';
 import { CreateTxt2PictureController } from './create_txt2_picture_controller';
 import { createTxt2PictureDeps } from './create_txt2_picture_deps';
 
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
     borderRadius: w(24),
   },
-  notice: { marginHorizontal: w(42), fontSize: sp(24), color: '#909090' },
+  notice: { marginHorizontal: w(42), fontSize: sp(24), color: AppColors.greyText },
   linkBox: { marginHorizontal: w(42), marginTop: w(24), alignSelf: 'flex-start' },
   link: { fontSize: sp(26), color: '#000000', textDecorationLine: 'underline' },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(42), paddingTop: w(30) },

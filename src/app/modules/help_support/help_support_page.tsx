@@ -27,7 +27,13 @@ export function HelpSupportPage() {
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((r) =>
           r.onPress ? (
-            <Pressable key={r.id} style={styles.row} onPress={r.onPress} testID={`help-${r.id}`}>
+            <Pressable
+              key={r.id}
+              style={styles.row}
+              onPress={r.onPress}
+              testID={`help-${r.id}`}
+              accessibilityRole="link"
+            >
               <Text style={styles.text}>{r.text}</Text>
             </Pressable>
           ) : (

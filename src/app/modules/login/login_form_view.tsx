@@ -8,6 +8,7 @@ import { LoginWay } from '@/models/login_way';
 import { DebounceUtil } from '@/utils/debounce_util';
 import { AgreementLinks } from '@/widget/agreement_links';
 import { CountdownWidget } from '@/widget/countdown/countdown_widget';
+import { AppColors } from '@/values/colors';
 import {
   CAPTCHA_MAX,
   counterpartWay,
@@ -18,8 +19,8 @@ import {
 } from './login_form_controller';
 
 // The login screens are laid out in logical pixels.
-const GREY = '#999999';
-const LINK = '#2F7CF6';
+const GREY = AppColors.greyText;
+const LINK = AppColors.linkBlue;
 const BORDER = '#BDBDBD';
 
 const phoneIcon = new AssetGenImage(LoginWay.phoneCaptcha.icon);

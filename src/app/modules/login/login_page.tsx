@@ -6,6 +6,7 @@ import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { useController } from '@/platform/state/use_controller';
+import { AppColors } from '@/values/colors';
 import { BackChevronButton } from '@/widget/my_app_bar';
 import { LoginController, type LoginPageEnds } from './login_controller';
 import { loginDeps } from './login_deps';
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { paddingHorizontal: 24, paddingTop: 100, paddingBottom: 50 },
   heading: { fontSize: 26, fontWeight: 'bold', color: '#000000' },
-  subtitle: { fontSize: 14, color: '#999999', marginTop: 8, marginBottom: 32 },
+  subtitle: { fontSize: 14, color: AppColors.greyText, marginTop: 8, marginBottom: 32 },
   band: { minHeight: 60, backgroundColor: '#FFFFFF', justifyContent: 'center' },
 });

@@ -52,7 +52,13 @@ export function PhotoDetailPage({ args }: { args?: PhotoDetailArgs }) {
           />
         </Suspense>
       ) : (
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => c.back()} testID="photo-empty">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => c.back()}
+          testID="photo-empty"
+          accessibilityRole="button"
+          accessibilityLabel={s.back}
+        >
           <Spinner />
         </Pressable>
       )}

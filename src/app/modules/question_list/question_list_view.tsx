@@ -42,7 +42,14 @@ export function QuestionListView({ deps }: { deps?: QuestionListDeps }) {
         style={styles.fill}
         testID="question-list"
         renderItem={({ item }: { item: QuestionBean }) => (
-          <Pressable style={styles.row} onPress={() => c.deps.openDetail(item)} testID="question-row">
+          <Pressable
+            style={styles.row}
+            onPress={() => c.deps.openDetail(item)}
+            testID="question-row"
+            accessibilityRole="button"
+            // a question without a title still needs a name to be read
+            accessibilityLabel={(item.title ?? '').trim() === '' ? s.commonProblem : undefined}
+          >
             <Text style={styles.title}>{item.title ?? ''}</Text>
             {arrowRight.image({ width: w(14), height: w(27), color: '#000000' })}
           </Pressable>

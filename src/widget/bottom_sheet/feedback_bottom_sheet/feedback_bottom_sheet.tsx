@@ -8,6 +8,7 @@ import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
 import { showToast } from '@/utils/toast_util';
+import { AppColors } from '@/values/colors';
 import { FeedbackSheetController, type FeedbackSheetDeps } from './feedback_sheet_controller';
 
 export function feedbackSheetDeps(routeKey: string): FeedbackSheetDeps {
@@ -36,6 +37,7 @@ export function FeedbackBottomSheet({ deps }: { deps?: FeedbackSheetDeps }) {
         numberOfLines={LINES}
         textAlignVertical="top"
         placeholder={s.pleaseInputFeedback}
+        placeholderTextColor={AppColors.greyText}
         testID="feedback-sheet-input"
       />
       <Pressable

@@ -72,7 +72,12 @@ export default function InvitePosterSheetView({ deps, imageUrl, text }: InvitePo
       <View style={styles.header}>
         <Text style={styles.title}>{s.invitePoster}</Text>
         {c.hasLogin && (
-          <Pressable style={styles.points} onPress={() => void Nav.toNamed(AppRoutes.myHistory)} testID="poster-points">
+          <Pressable
+            style={styles.points}
+            onPress={() => void Nav.toNamed(AppRoutes.myHistory)}
+            testID="poster-points"
+            accessibilityRole="link"
+          >
             <Text style={styles.pointsText}>{s.mineCoin}</Text>
             <Text style={[styles.pointsText, styles.credit]} testID="poster-credit">
               {c.credit}

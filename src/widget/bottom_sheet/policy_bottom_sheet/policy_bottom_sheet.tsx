@@ -4,11 +4,12 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
+import { AppColors } from '@/values/colors';
 import { AgreementLinks } from '@/widget/agreement_links';
 
 // Laid out in logical pixels like the login screens it serves: in design units its text would be 6 px.
 const DARK = '#333333';
-const LINK = '#2F7CF6';
+const LINK = AppColors.linkBlue;
 
 /** The height of the on-screen keyboard while it is open, else 0. */
 function useKeyboardHeight(): number {
@@ -76,7 +77,8 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   title: { marginTop: 15, fontSize: 18, fontWeight: '500', color: '#000000', textAlign: 'center' },
   text: { marginTop: 15, marginHorizontal: 30, fontSize: 12, lineHeight: 18, color: DARK },
-  link: { color: LINK },
+  // underlined: in the dark sentence a readable blue alone does not stand out
+  link: { color: LINK, textDecorationLine: 'underline' },
   buttons: { marginTop: 15, marginBottom: 30, flexDirection: 'row', justifyContent: 'center', gap: 15 },
   button: { width: 150, paddingVertical: 10, borderRadius: 8, borderWidth: 2, alignItems: 'center' },
   disagree: { backgroundColor: '#FFFFFF', borderColor: DARK },

@@ -10,6 +10,7 @@ import { showToast } from '@/utils/toast_util';
 import { UserUtil } from '@/utils/user_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { MyAppBar } from '@/widget/my_app_bar';
+import { AppColors } from '@/values/colors';
 import { AccountManageController, type AccountManageDeps } from '../controllers/account_manage_controller';
 import { CodeField, digitsOnly, FieldBox, FieldLabel, pageStyles, WideButton } from './code_field_box';
 
@@ -61,7 +62,7 @@ export function AccountManageView({ deps }: { deps?: AccountManageDeps }) {
         />
         <WideButton
           text={s.deleteAccount}
-          color="#E53935"
+          color={AppColors.warningRed}
           testID="account-manage-delete"
           onPress={() => {
             Keyboard.dismiss();

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputP
 import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
+import { AppColors } from '@/values/colors';
 import { sendLinkText, type CodeCountState } from '../states/code_count';
 
 export interface FieldBoxProps extends Pick<
@@ -125,7 +126,12 @@ export function WideButton({
   testID: string;
 }) {
   return (
-    <Pressable style={[styles.button, { backgroundColor: color }]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );
@@ -152,7 +158,7 @@ const styles = StyleSheet.create({
   label: { fontSize: sp(30), color: '#000000', marginBottom: w(20) },
   labelGap: { marginTop: w(50) },
   send: { paddingLeft: w(20), paddingVertical: w(10) },
-  sendText: { fontSize: sp(28), color: '#1E6FFF' },
+  sendText: { fontSize: sp(28), color: AppColors.linkBlue },
   button: { marginTop: w(80), borderRadius: w(10), paddingVertical: w(26), alignItems: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: sp(32) },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
@@ -27,6 +28,7 @@ function SectionTitle({ icon, title }: { icon: ReactNode; title: string }) {
 /** The finished picture with its actions, text, style keywords, settings, model and reference. */
 export function AiPictureDetailInfoView({ controller: c }: { controller: AiPictureDetailController }) {
   const s = useS();
+  const a = useA11y();
   const insets = useSafeAreaInsets();
   const { width: screen, height: screenHeight } = useWindowDimensions();
   const { picture, drawModel, isSavingPicture } = c.state;
@@ -36,6 +38,7 @@ export function AiPictureDetailInfoView({ controller: c }: { controller: AiPictu
   const urls = picture.urls ?? [];
   const keywords = picture.keywords ?? [];
   const mine = c.isMySelfDraw;
+  const pictureLabel = a.drawingOf(picture.text);
   const icon = (key: keyof typeof DetailAssets, id: string, label: string, onPress: () => void, hidden = false) => (
     <Pressable
       onPress={hidden ? undefined : onPress}
@@ -71,7 +74,12 @@ export function AiPictureDetailInfoView({ controller: c }: { controller: AiPictu
 
       <View style={[styles.pictureArea, { width, height }]} testID="detail-picture-area">
         {urls.length < 2 ? (
-          <Pressable onPress={() => void c.previewPicture()} testID="detail-single-picture">
+          <Pressable
+            onPress={() => void c.previewPicture()}
+            testID="detail-single-picture"
+            accessibilityRole="button"
+            accessibilityLabel={pictureLabel}
+          >
             <NetImage
               url={picture.img}
               width={width}
@@ -84,6 +92,7 @@ export function AiPictureDetailInfoView({ controller: c }: { controller: AiPictu
           <PictureCarousel
             key={urls.map((u) => u.url ?? '').join('\n')}
             urls={urls}
+            pageLabel={pictureLabel}
             width={width}
             height={height}
             paused={isSavingPicture}
@@ -96,13 +105,18 @@ export function AiPictureDetailInfoView({ controller: c }: { controller: AiPictu
         </View>
       </View>
 
-      <Pressable onPress={() => void c.previewPicture()} testID="detail-full-size">
+      <Pressable onPress={() => void c.previewPicture()} testID="detail-full-size" accessibilityRole="button">
         <Text style={[styles.line, { marginTop: w(20) }]}>{s.clickSeeBigPic}</Text>
       </Pressable>
-      <Pressable onPress={() => void c.copyText()} style={[styles.textBox, { marginTop: w(50) }]} testID="detail-text">
+      <Pressable
+        onPress={() => void c.copyText()}
+        style={[styles.textBox, { marginTop: w(50) }]}
+        testID="detail-text"
+        accessibilityRole="button"
+      >
         <Text style={styles.text}>{picture.text ?? ''}</Text>
       </Pressable>
-      <Pressable onPress={() => void c.copyText()} testID="detail-copy">
+      <Pressable onPress={() => void c.copyText()} testID="detail-copy" accessibilityRole="button">
         <Text style={[styles.line, { marginTop: w(20) }]}>{s.clickCopyText}</Text>
       </Pressable>
 
@@ -127,7 +141,12 @@ export function AiPictureDetailInfoView({ controller: c }: { controller: AiPictu
       {drawModel && (
         <View style={styles.section} testID="detail-model">
           <SectionTitle icon={small('settingSmall')} title="模型" />
-          <Pressable onPress={() => void c.showModelHint()} style={styles.modelBox} testID="detail-model-box">
+          <Pressable
+            onPress={() => void c.showModelHint()}
+            style={styles.modelBox}
+            testID="detail-model-box"
+            accessibilityRole="button"
+          >
             <Text style={styles.text}>{drawModel.name ?? ''}</Text>
           </Pressable>
         </View>
@@ -140,6 +159,7 @@ export function AiPictureDetailInfoView({ controller: c }: { controller: AiPictu
               style={styles.referenceLink}
               onPress={() => void c.openReference()}
               testID="detail-reference-link"
+              accessibilityRole="link"
             >
               <Text style={styles.referenceText} numberOfLines={1}>
                 点击查看参考图

@@ -18,10 +18,12 @@ export interface PictureCarouselProps {
   paused: boolean;
   onIndex(index: number): void;
   onTapPage(item: UrlBean): void;
+  /** What a screen reader says for each page, before its number. */
+  pageLabel?: string;
 }
 
 /** The pictures of one drawing, wrapping round, turning by themselves every 5 seconds. */
-export function PictureCarousel({ urls, width, height, paused, onIndex, onTapPage }: PictureCarouselProps) {
+export function PictureCarousel({ urls, width, height, paused, onIndex, onTapPage, pageLabel }: PictureCarouselProps) {
   const [index, setIndex] = useState(0);
   return (
     <View style={{ width, height }} testID="detail-carousel">
@@ -37,7 +39,12 @@ export function PictureCarousel({ urls, width, height, paused, onIndex, onTapPag
           onIndex(i);
         }}
         renderItem={({ item, index: i }) => (
-          <Pressable onPress={() => onTapPage(item)} testID={`detail-carousel-page-${i}`}>
+          <Pressable
+            onPress={() => onTapPage(item)}
+            testID={`detail-carousel-page-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${pageLabel ?? ''} ${i + 1}/${urls.length}`.trim()}
+          >
             <NetImage url={item.url} width={width} height={height} borderRadius={w(12)} color={MyColors.black.value} />
           </Pressable>
         )}

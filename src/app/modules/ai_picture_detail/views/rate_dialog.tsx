@@ -24,10 +24,20 @@ export function RateDialog({ title, content }: RateDialogTexts) {
         {content}
       </Text>
       <View style={styles.row}>
-        <Pressable style={[styles.button, styles.low]} onPress={() => close(false)} testID="rate-dialog-bad">
+        <Pressable
+          style={[styles.button, styles.low]}
+          onPress={() => close(false)}
+          testID="rate-dialog-bad"
+          accessibilityRole="button"
+        >
           <Text style={styles.buttonText}>{s.badRate}</Text>
         </Pressable>
-        <Pressable style={styles.button} onPress={() => close(true)} testID="rate-dialog-good">
+        <Pressable
+          style={styles.button}
+          onPress={() => close(true)}
+          testID="rate-dialog-good"
+          accessibilityRole="button"
+        >
           <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient} />
           <Text style={styles.buttonText}>{s.goodRate}</Text>
         </Pressable>

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: w(34), padding: w(30), borderRadius: w(20), backgroundColor: '#EDEDED' },
   text: { fontSize: sp(28), color: '#222222', lineHeight: sp(42) },
   divider: { height: 1, backgroundColor: '#D0D0D0', marginVertical: w(20) },
-  date: { marginTop: w(16), alignSelf: 'flex-end', fontSize: sp(24), color: AppColors.cardGrey },
+  date: { marginTop: w(16), alignSelf: 'flex-end', fontSize: sp(24), color: AppColors.greyTextOnGrey },
 });

@@ -41,7 +41,12 @@ export function DrawConfigBottomSheet({ list }: { list: DrawConfigDetailData[] }
           keyExtractor={(item, i) => item.id ?? `c${i}`}
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (
-            <Pressable style={styles.row} onPress={() => void c.onRowTap(item)} testID={`draw-config-row-${index}`}>
+            <Pressable
+              style={styles.row}
+              onPress={() => void c.onRowTap(item)}
+              testID={`draw-config-row-${index}`}
+              accessibilityRole="button"
+            >
               <Text style={styles.name}>{item.chinese ?? ''}</Text>
               <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID={`draw-config-value-${index}`}>
                 {c.getConfigValue(c.entryOf(item))}

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
-  counter: { alignSelf: 'flex-end', marginTop: w(8), fontSize: sp(22), color: '#999999' },
+  counter: { alignSelf: 'flex-end', marginTop: w(8), fontSize: sp(22), color: AppColors.greyTextOnGrey },
   slider: { marginTop: w(24) },
   current: { fontSize: sp(30), fontWeight: 'bold', color: '#000000' },
   range: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(12) },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useA11y } from '@/generated/a11y';
 import type { JsonNumber } from '@/models/json_reader';
 import type { DrawModelBean } from '@/models/response/draw_model_list_response';
 import { Nav } from '@/platform/nav/nav';
@@ -32,6 +33,7 @@ export function DrawModelHintBottomSheet({ drawModel }: { drawModel: DrawModelBe
   const pageWidth = width - w(60);
   const pageHeight = w(646);
   const name = drawModel.name ?? '';
+  const a = useA11y();
 
   return (
     <View style={styles.sheet} testID="draw-model-hint-sheet">
@@ -52,7 +54,13 @@ export function DrawModelHintBottomSheet({ drawModel }: { drawModel: DrawModelBe
                 g.activeOffsetX([-10, 10]);
               }}
               renderItem={({ item, index }) => (
-                <NetImage url={item} width={pageWidth} height={pageHeight} testID={`draw-model-sample-${index}`} />
+                <NetImage
+                  url={item}
+                  width={pageWidth}
+                  height={pageHeight}
+                  testID={`draw-model-sample-${index}`}
+                  accessibilityLabel={`${a.picture} ${index + 1}/${images.length}`}
+                />
               )}
             />
             {several && (
@@ -70,7 +78,13 @@ export function DrawModelHintBottomSheet({ drawModel }: { drawModel: DrawModelBe
         )}
         <View style={styles.about}>
           <View style={styles.picture}>
-            <NetImage url={drawModel.image} width={w(128)} height={w(128)} borderRadius={w(16)} />
+            <NetImage
+              url={drawModel.image}
+              width={w(128)}
+              height={w(128)}
+              borderRadius={w(16)}
+              accessibilityLabel={name.trim() === '' ? a.picture : name}
+            />
             <Text style={styles.pictureName} numberOfLines={2}>
               {name}
             </Text>

@@ -33,7 +33,7 @@ export function SheetHeader({ title, testID }: { title: string; testID: string }
 export function SheetConfirmButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const s = useS();
   return (
-    <Pressable style={styles.confirm} onPress={onPress} testID={testID}>
+    <Pressable style={styles.confirm} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={styles.confirmText}>{s.confirm2}</Text>
     </Pressable>
   );
