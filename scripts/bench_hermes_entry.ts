@@ -4,6 +4,7 @@ import { MyPictureListResponse } from '../src/models/response/my_picture_list_re
 import { formValueText } from '../src/network/form_value';
 import { parseJson } from '../src/platform/json';
 import { EncryptUtil } from '../src/utils/rsa_util';
+import { drawingForm } from './bench_drawing_form';
 
 declare const __PAGE__: string;
 declare const __PEM__: string;
@@ -23,20 +24,7 @@ function perCall(run: () => unknown, batch: number, samples: number): number {
   return t[samples >> 1];
 }
 
-const drawing: Record<string, string | boolean> = {
-  num: '1',
-  resolution: '1024*1536',
-  reference: '/upload/ref.png',
-  style: '',
-  model_id: 'm1',
-  text: 'A white fox running under the moon, snow mountains and stars, cinematic light',
-  negative: '',
-  kid: 'k1,k2',
-  type: 'text',
-  prompt: '比例：2:3',
-  types: 'e23',
-  integral: true,
-};
+const drawing = drawingForm();
 
 let seq = 0;
 const signNonce = () => EncryptUtil.generateMD5(`${__API_KEY__}${Date.now()}${seq++}`);

@@ -10,6 +10,7 @@ import Module from 'node:module';
 
 import { startDevServer } from '../devserver/main';
 import type { FormBody } from '../src/network/http_types';
+import { drawingForm } from './bench_drawing_form';
 import { report } from './bench_report';
 
 const secure = new Map<string, string>();
@@ -101,20 +102,6 @@ async function main() {
 
   const path = '/app/tamsel/v1/ernie/model/list';
   const body = () => ({ credit: '', page: 0, size: 50 });
-  const drawing = () => ({
-    num: '1',
-    resolution: '1024*1536',
-    reference: '/upload/ref.png',
-    style: '',
-    model_id: 'm1',
-    text: 'A white fox running under the moon, snow mountains and stars, cinematic light',
-    negative: '',
-    kid: 'k1,k2',
-    type: 'text',
-    prompt: '比例：2:3',
-    types: 'e23',
-    integral: true,
-  });
   const header = HttpUtil.instance.headerInterceptor;
   const options = (data: Record<string, unknown>, p: string) => ({
     method: 'POST',
@@ -135,9 +122,9 @@ async function main() {
   const signing: number[] = [];
   const rsa: number[] = [];
   const mac = EncryptUtil.hmacSha256(signKey, 'x');
-  for (let i = 0; i < 300; i++) sign(drawing());
+  for (let i = 0; i < 300; i++) sign(drawingForm());
   for (let i = 0; i < rounds * 5; i++) {
-    const data = drawing();
+    const data = drawingForm();
     let t0 = process.hrtime.bigint();
     sign(data);
     signing.push(ms(t0));
