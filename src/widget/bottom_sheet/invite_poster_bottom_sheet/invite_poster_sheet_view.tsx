@@ -17,7 +17,7 @@ import type { InvitePosterArgs } from './invite_poster_bottom_sheet';
 import { InvitePosterBottomSheetController, type InvitePosterDeps } from './invite_poster_bottom_sheet_controller';
 import { invitePosterDeps } from './invite_poster_deps';
 import { PosterCard } from './poster_card';
-import { AppColors, MyColors } from '@/values/colors';
+import { AppColors, MyColors, Palette } from '@/values/colors';
 
 const historyIcon = new AssetGenImage('assets/images/invite_history.png');
 const copyIcon = new AssetGenImage('assets/images/invite_copy.png');
@@ -43,7 +43,7 @@ function PosterDot({ active }: { active: boolean }) {
   }, [active, width]);
   return (
     <Animated.View
-      style={[styles.dot, { width, backgroundColor: active ? MyColors.black.value : '#D8D8D8' }]}
+      style={[styles.dot, { width, backgroundColor: active ? MyColors.black.value : Palette.grey340 }]}
       testID={active ? 'poster-dot-current' : 'poster-dot'}
     />
   );
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.grey140,
     borderRadius: w(12),
     paddingHorizontal: w(20),
     height: w(80),

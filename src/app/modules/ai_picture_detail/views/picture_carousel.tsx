@@ -5,7 +5,7 @@ import type { UrlBean } from '@/models/response/my_picture_bean';
 import { WithAnimKit } from '@/platform/anim_kit/with_anim_kit';
 import { w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
-import { MyColors } from '@/values/colors';
+import { MyColors, Palette } from '@/values/colors';
 
 export const AUTOPLAY_MS = 5000;
 export const PAGE_ANIMATION_MS = 800;
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: w(20), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: w(6) },
   current: { backgroundColor: MyColors.black.value },
-  other: { backgroundColor: '#D6D6D6' },
+  other: { backgroundColor: Palette.grey350 },
   hidden: { backgroundColor: 'transparent' },
 });

@@ -7,7 +7,7 @@ import type { DrawModelBean } from '@/models/response/draw_model_list_response';
 import { WithAnimKit } from '@/platform/anim_kit/with_anim_kit';
 import { Nav } from '@/platform/nav/nav';
 import { sp, w } from '@/platform/scale';
-import { AppColors } from '@/values/colors';
+import { AppColors, MyColors, Palette } from '@/values/colors';
 import { NetImage } from '@/widget/net_image/net_image';
 import { CreatePicTexts } from './create_pic_texts';
 import { SheetHeader } from './sheet_header';
@@ -72,7 +72,7 @@ export function DrawModelHintBottomSheet({ drawModel }: { drawModel: DrawModelBe
                 {images.map((_, i) => (
                   <View
                     key={i}
-                    style={[styles.dot, { backgroundColor: i === page ? '#000000' : '#D8D8D8' }]}
+                    style={[styles.dot, { backgroundColor: i === page ? MyColors.black.value : Palette.grey340 }]}
                     testID={i === page ? 'draw-model-dot-current' : undefined}
                   />
                 ))}
@@ -122,21 +122,21 @@ DrawModelHintBottomSheet.show = async (drawModel: DrawModelBean): Promise<void> 
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.sheetBackground,
     borderTopLeftRadius: w(30),
     borderTopRightRadius: w(30),
     paddingBottom: w(50),
     maxHeight: '100%',
   },
-  carouselBox: { marginHorizontal: w(30), borderRadius: w(20), overflow: 'hidden', backgroundColor: '#F4F4F4' },
+  carouselBox: { marginHorizontal: w(30), borderRadius: w(20), overflow: 'hidden', backgroundColor: Palette.grey110 },
   dots: { position: 'absolute', bottom: w(20), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: w(14), height: w(14), borderRadius: w(7), marginHorizontal: w(6) },
   about: { flexDirection: 'row', paddingHorizontal: w(30), paddingTop: w(30) },
   picture: { width: w(128), alignItems: 'center' },
-  pictureName: { marginTop: w(10), fontSize: sp(24), color: '#333333', textAlign: 'center' },
-  intro: { flex: 1, marginLeft: w(24), fontSize: sp(26), lineHeight: sp(40), color: '#555555' },
+  pictureName: { marginTop: w(10), fontSize: sp(24), color: AppColors.text333, textAlign: 'center' },
+  intro: { flex: 1, marginLeft: w(24), fontSize: sp(26), lineHeight: sp(40), color: Palette.grey740 },
   counts: { flexDirection: 'row', paddingTop: w(40) },
   count: { flex: 1, alignItems: 'center' },
-  countNumber: { fontSize: sp(36), fontWeight: 'bold', color: '#000000' },
+  countNumber: { fontSize: sp(36), fontWeight: 'bold', color: MyColors.black.value },
   countLabel: { marginTop: w(8), fontSize: sp(24), color: AppColors.greyText },
 });
