@@ -174,6 +174,9 @@ export function tableReader<R extends object>(
 ): (json: unknown) => R {
   const names = Object.keys(fields);
   const reads = names.map((name) => fields[name].read);
+  // Texts and booleans, most fields, are taken in the loop itself (a call each
+  // costs under an interpreter); any other value goes to its kind's reader.
+  const inline = reads.map((read) => (read === readText ? TEXT : read === readBoolean ? BOOLEAN : 0));
   const n = names.length;
   const what = cls.name;
   const proto = cls.prototype as object;
@@ -183,10 +186,19 @@ export function tableReader<R extends object>(
     // only copy fields that are set right after); the classes that an
     // interpreter runs lowered cost several times more to construct.
     const r = Object.create(proto) as Bag;
-    for (let i = 0; i < n; i++) r[names[i]] = reads[i](o, names[i]);
+    for (let i = 0; i < n; i++) {
+      const name = names[i];
+      const v = o[name];
+      const k = inline[i];
+      if ((k === TEXT && typeof v === 'string') || (k === BOOLEAN && (v === true || v === false))) r[name] = v;
+      else r[name] = reads[i](o, name);
+    }
     return r as unknown as R;
   };
 }
+
+const TEXT = 1;
+const BOOLEAN = 2;
 
 /** Field-by-field equality by each kind's rule. */
 export function tableEquals(a: object, b: unknown): boolean {
