@@ -16,6 +16,7 @@ import {
   type RecordReader,
 } from '@/models/json_reader';
 import { hashBoolean, hashNumber, hashText, identityHash, sameNumber } from '@/models/record_equality';
+import { trustedNumber } from '@/platform/json';
 
 /**
  * How one field is read, written, compared and hashed. A scalar is written
@@ -174,9 +175,20 @@ export function tableReader<R extends object>(
 ): (json: unknown) => R {
   const names = Object.keys(fields);
   const reads = names.map((name) => fields[name].read);
-  // Texts and booleans, most fields, are taken in the loop itself (a call each
-  // costs under an interpreter); any other value goes to its kind's reader.
-  const inline = reads.map((read) => (read === readText ? TEXT : read === readBoolean ? BOOLEAN : 0));
+  // Texts, booleans and JS numbers, most fields, are taken in the loop itself
+  // (a call each costs under an interpreter), as their readers would take them;
+  // any other value goes to its kind's reader.
+  const inline = reads.map((read) =>
+    read === readText
+      ? TEXT
+      : read === readBoolean
+        ? BOOLEAN
+        : read === readNumber
+          ? NUMBER
+          : read === readInteger
+            ? INTEGER
+            : 0,
+  );
   const n = names.length;
   const what = cls.name;
   const proto = cls.prototype as object;
@@ -190,8 +202,17 @@ export function tableReader<R extends object>(
       const name = names[i];
       const v = o[name];
       const k = inline[i];
-      if ((k === TEXT && typeof v === 'string') || (k === BOOLEAN && (v === true || v === false))) r[name] = v;
-      else r[name] = reads[i](o, name);
+      if ((k === TEXT && typeof v === 'string') || (k === BOOLEAN && (v === true || v === false))) {
+        r[name] = v;
+      } else if (
+        typeof v === 'number' &&
+        // finite; an integer is one below 1e21, which String() writes without a point or an exponent
+        ((k === NUMBER && v - v === 0) || (k === INTEGER && v % 1 === 0 && v < 1e21 && v > -1e21))
+      ) {
+        r[name] = trustedNumber(String(v));
+      } else {
+        r[name] = reads[i](o, name);
+      }
     }
     return r as unknown as R;
   };
@@ -199,6 +220,8 @@ export function tableReader<R extends object>(
 
 const TEXT = 1;
 const BOOLEAN = 2;
+const NUMBER = 3;
+const INTEGER = 4;
 
 /** Field-by-field equality by each kind's rule. */
 export function tableEquals(a: object, b: unknown): boolean {
