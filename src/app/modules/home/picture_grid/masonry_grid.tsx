@@ -57,12 +57,16 @@ export const MasonryGrid = memo(function MasonryGrid({
     const h = heights[i];
     if (slot.top + h < from || slot.top > to) continue;
     tiles.push(
-      <View
+      <PictureTile
         key={items[i].id ?? `i${i}`}
-        style={{ position: 'absolute', top: slot.top, left: slot.column === 0 ? 0 : tw + gap, width: tw, height: h }}
-      >
-        <PictureTile bean={items[i]} width={tw} onTap={onTap} testID={`${testID}-tile-${i}`} />
-      </View>,
+        bean={items[i]}
+        width={tw}
+        top={slot.top}
+        left={slot.column === 0 ? 0 : tw + gap}
+        height={h}
+        onTap={onTap}
+        testID={`${testID}-tile-${i}`}
+      />,
     );
   }
   return (
