@@ -4,6 +4,7 @@ import { useA11y } from '@/generated/a11y';
 import { Assets } from '@/gen/asset_gen_image';
 import { h, sp, w } from '@/platform/scale';
 import { Strings } from './refresh/strings';
+import { Palette } from '@/values/colors';
 
 export interface EmptyViewProps {
   /** The retry. */
@@ -26,7 +27,7 @@ export function EmptyView({ onTap, text, color }: EmptyViewProps) {
       accessibilityLabel={`${text ?? Strings.emptyHint} ${a.retry}`}
     >
       {Assets.images.img404.image({ width: w(224), height: h(146), color, fit: 'contain', testID: 'empty-view-image' })}
-      <Text style={[styles.text, { color: color ?? '#303030' }]} testID="empty-view-text">
+      <Text style={[styles.text, { color: color ?? Palette.grey850 }]} testID="empty-view-text">
         {text ?? Strings.emptyHint}
       </Text>
     </Pressable>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { sp } from '@/platform/scale';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors } from '@/values/colors';
 
 export interface MyAppBarProps {
   title: string;
@@ -17,7 +17,7 @@ export interface MyAppBarProps {
 export const APP_BAR_HEIGHT = 56;
 
 /** The shared title bar: back arrow, centred title, actions at the end, no shadow. */
-export function MyAppBar({ title, actions, backgroundColor = '#FFFFFF', onBack }: MyAppBarProps) {
+export function MyAppBar({ title, actions, backgroundColor = MyColors.white.value, onBack }: MyAppBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="app-bar">
       <BackChevronButton onPress={onBack ?? (() => Nav.back())} testID="app-bar-back" />
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     height: 12,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#000000',
+    borderColor: MyColors.black.value,
     transform: [{ rotate: '45deg' }],
     marginLeft: 4,
   },

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { w as dw } from '@/platform/scale';
+import { MyColors } from '@/values/colors';
 
 export interface BorderSide {
   width: number;
@@ -26,7 +27,7 @@ const ZERO: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
 /** The selected tab's underline: fixed width, centred under the tab. */
 export class MyUnderlineTabIndicator {
   constructor(
-    readonly borderSide: BorderSide = { width: 2, color: '#FFFFFF' },
+    readonly borderSide: BorderSide = { width: 2, color: MyColors.white.value },
     readonly insets: Insets = ZERO,
     readonly width?: number,
   ) {}

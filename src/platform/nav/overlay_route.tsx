@@ -4,6 +4,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { useA11y } from '@/generated/a11y';
 import { Nav } from './nav';
+import { AppColors } from '@/values/colors';
 
 const DRAG_CLOSE_PX = 80;
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'center', alignItems: 'center' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  barrier: { backgroundColor: AppColors.dimBackdrop },
   sheetBox: { width: '100%', maxHeight: '92%' },
   dialogBox: { maxWidth: '90%' },
   fullDialogBox: { width: '100%' },

@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 
 import { loadingState } from './loading';
 import { toastState } from './toast';
+import { MyColors, Palette } from '@/values/colors';
 
 /** Sits above the navigator so the toast and the overlay show above every page, dialog and sheet. */
 export function OverlayLayer() {
@@ -15,7 +16,11 @@ export function OverlayLayer() {
       {loading.visible && (
         <View style={styles.loadingBarrier} testID="loading-overlay" accessibilityViewIsModal>
           <View style={styles.loadingBox}>
-            <ActivityIndicator color="#ffffff" size="large" accessibilityLabel={loading.status || S.current.loading} />
+            <ActivityIndicator
+              color={MyColors.white.value}
+              size="large"
+              accessibilityLabel={loading.status || S.current.loading}
+            />
             {loading.status ? (
               <Text style={styles.loadingText} testID="loading-status">
                 {loading.status}
@@ -46,7 +51,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: Palette.black20,
     zIndex: 1000,
   },
   loadingBox: {
@@ -54,9 +59,9 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: Palette.black75,
   },
-  loadingText: { color: '#ffffff', marginTop: 12, fontSize: 14 },
+  loadingText: { color: MyColors.white.value, marginTop: 12, fontSize: 14 },
   toastWrap: {
     position: 'absolute',
     top: 0,
@@ -72,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: '#000000',
+    backgroundColor: MyColors.black.value,
   },
-  toastText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  toastText: { color: MyColors.white.value, fontSize: 14, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { sp, w } from '@/platform/scale';
 import { DividerH } from '@/widget/divider_h';
+import { MyColors } from '@/values/colors';
 
 const arrowLeft = new AssetGenImage('assets/images/arrow_left.png');
 
@@ -28,7 +29,7 @@ export function BackTitleHeader({ title }: { title: string }) {
         testID="header-back"
         accessibilityRole="button"
       >
-        {arrowLeft.image({ width: w(18), height: w(34), color: '#000000' })}
+        {arrowLeft.image({ width: w(18), height: w(34), color: MyColors.black.value })}
         <Text style={styles.backText}>{s.back}</Text>
       </Pressable>
       <Text style={styles.title} testID="header-title">
@@ -41,13 +42,13 @@ export function BackTitleHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(20) },
-  backText: { marginLeft: w(15), fontSize: sp(32), color: '#000000' },
+  backText: { marginLeft: w(15), fontSize: sp(32), color: MyColors.black.value },
   title: {
     marginLeft: w(30),
     marginTop: w(30),
     marginBottom: w(60),
     fontSize: sp(74),
     fontWeight: 'bold',
-    color: '#000000',
+    color: MyColors.black.value,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetGenImage } from '@/gen/asset_gen_image';
 import { sp, w } from '@/platform/scale';
+import { MyColors } from '@/values/colors';
 
 export interface SettingItemProps {
   /** Drawn centred in a 60 × 60 box. */
@@ -23,7 +24,7 @@ export function SettingItem({ icon, title, color, onTap, testID }: SettingItemPr
       <Text style={[styles.title, { color }]} numberOfLines={1}>
         {title}
       </Text>
-      {arrowRight.image({ width: w(14), height: w(27), color: '#000000' })}
+      {arrowRight.image({ width: w(14), height: w(27), color: MyColors.black.value })}
     </Pressable>
   );
 }

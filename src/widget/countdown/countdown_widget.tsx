@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { logError } from '@/platform/log';
 import { useController } from '@/platform/state/use_controller';
 import { CountdownController, COUNTDOWN_SECONDS } from './countdown_controller';
+import { MyColors, Palette } from '@/values/colors';
 
 export interface CountdownWidgetProps {
   idleText: string;
@@ -51,6 +52,6 @@ export function CountdownWidget({
 
 const styles = StyleSheet.create({
   tap: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  text: { fontSize: 14, fontWeight: '500', color: '#000000', textAlign: 'center' },
+  pressed: { backgroundColor: Palette.black6 },
+  text: { fontSize: 14, fontWeight: '500', color: MyColors.black.value, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { urlOpener } from '@/platform/open_url';
 import { h, sp, w } from '@/platform/scale';
 import { showToast } from '@/utils/toast_util';
 import { isDownloadAddress } from '@/utils/web_util';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors } from '@/values/colors';
 import { DialogButtonRow } from './dialog_button_row';
 
 export interface CheckUpdateDialogProps {
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   box: {
     width: w(504),
     height: h(400),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
     borderRadius: w(20),
     overflow: 'hidden',
   },

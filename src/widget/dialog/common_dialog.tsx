@@ -6,7 +6,7 @@ import { logError } from '@/platform/log';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors } from '@/values/colors';
 import { DialogButtonRow } from './dialog_button_row';
 
 export interface CommonDialogProps {
@@ -82,7 +82,7 @@ CommonDialog.show = (props: CommonDialogProps): Promise<boolean | undefined> =>
 const styles = StyleSheet.create({
   box: {
     width: Math.max(w(315), MIN_DIALOG_WIDTH),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
     borderRadius: w(20),
     overflow: 'hidden',
   },

@@ -4,8 +4,9 @@ import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
 import type { RefreshFooterStatus } from './refresh_controller';
+import { Palette } from '@/values/colors';
 
-const GREY = '#9E9E9E';
+const GREY = Palette.grey500;
 export const FOOTER_HEIGHT = 60;
 
 export interface RefreshFooterProps {

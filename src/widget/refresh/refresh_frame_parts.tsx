@@ -1,6 +1,7 @@
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { MyColors } from '@/values/colors';
 
 export type ControllerClass<T> = abstract new (...args: any[]) => T;
 
@@ -8,14 +9,25 @@ export type ControllerClass<T> = abstract new (...args: any[]) => T;
 export function FirstLoadSpinner({ color }: { color?: string }) {
   return (
     <View style={styles.center}>
-      <ActivityIndicator color={color ?? '#000000'} accessibilityLabel={S.current.loading} testID="refresh-spinner" />
+      <ActivityIndicator
+        color={color ?? MyColors.black.value}
+        accessibilityLabel={S.current.loading}
+        testID="refresh-spinner"
+      />
     </View>
   );
 }
 
 /** The frames' pull-down control, black on every platform. */
 export function pullToRefresh(refreshing: boolean, onRefresh: () => void) {
-  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#000000']} tintColor="#000000" />;
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[MyColors.black.value]}
+      tintColor={MyColors.black.value}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { AppRoutes } from '@/app/routes/app_routes';
 import { UserUtil } from '@/utils/user_util';
 import { BackTitleHeader } from '@/widget/business/back_title_header';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors } from '@/values/colors';
 import { logoutAccount, type AccountLogoutDeps } from './account_logout';
 
 export function accountLogoutDeps(): AccountLogoutDeps {
@@ -63,11 +63,11 @@ export function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: AppColors.greyPageBackground },
   list: { paddingVertical: w(30) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) },
   grow: { flex: 1 },
-  text: { fontSize: sp(32), color: '#000000' },
+  text: { fontSize: sp(32), color: MyColors.black.value },
   link: { textDecorationLine: 'underline' },
   blue: { color: AppColors.linkBlue },
   red: { color: AppColors.warningRed },

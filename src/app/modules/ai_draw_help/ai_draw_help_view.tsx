@@ -8,6 +8,7 @@ import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
 import { AiDrawHelpController } from './ai_draw_help_controller';
 import type { HelpItemBean } from './help_item_bean';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 
 function HelpItem({ item }: { item: HelpItemBean }) {
   const text = item.text ?? '';
@@ -63,13 +64,13 @@ export function AiDrawHelpView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   header: {
     height: w(100),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: MyColors.black.value,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   back: { position: 'absolute', left: 0, paddingHorizontal: w(54), paddingVertical: w(30) },
-  headerTitle: { fontSize: sp(32), fontWeight: 'bold', color: '#000000' },
+  headerTitle: { fontSize: sp(32), fontWeight: 'bold', color: MyColors.black.value },
   list: { paddingBottom: w(100) },
   title: {
     marginHorizontal: w(56),
@@ -85,19 +86,19 @@ const styles = StyleSheet.create({
     marginBottom: w(20),
     fontSize: sp(32),
     fontWeight: 'bold',
-    color: '#0B122A',
+    color: Palette.midnight,
   },
-  desc: { marginHorizontal: w(56), fontSize: sp(24), color: '#707070' },
+  desc: { marginHorizontal: w(56), fontSize: sp(24), color: Palette.grey630 },
   msgBox: {
     marginHorizontal: w(60),
     marginVertical: w(22),
     paddingHorizontal: w(24),
     paddingVertical: w(22),
-    backgroundColor: '#EFEFEF',
+    backgroundColor: Palette.grey190,
     borderWidth: w(2),
-    borderColor: '#EBEBEB',
+    borderColor: Palette.grey220,
     borderRadius: w(12),
   },
-  msg: { fontSize: sp(24), color: '#707070' },
+  msg: { fontSize: sp(24), color: Palette.grey630 },
   imgBox: { alignItems: 'center', marginBottom: w(20) },
 });

@@ -25,8 +25,9 @@ import type { AiPictureDetailDeps } from './ai_picture_detail_controller';
 import { plainDownload } from './plain_download';
 import { DetailAssets } from './views/detail_assets';
 import { RateDialog } from './views/rate_dialog';
+import { Palette } from '@/values/colors';
 
-export const DELETE_RED = '#FF3B30';
+export const DELETE_RED = Palette.signalRed;
 
 /** The app's services as the result page uses them; `routeKey` is the page's own entry. */
 export function aiPictureDetailDeps(routeKey: string): AiPictureDetailDeps {

@@ -10,6 +10,7 @@ import { LanguageUtil } from '@/utils/language_util';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { ChangeLanguageController, type ChangeLanguageDeps } from './change_language_controller';
 import { LANGUAGES, launchTypeOf, sameLocale } from './change_language_state';
+import { MyColors, AppColors } from '@/values/colors';
 
 export function changeLanguageDeps(): ChangeLanguageDeps {
   return {
@@ -62,18 +63,18 @@ export function ChangeLanguageView({ deps }: { deps?: ChangeLanguageDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: w(40), minHeight: w(110) },
-  name: { flex: 1, marginLeft: w(60), fontSize: sp(32), color: '#000000' },
+  name: { flex: 1, marginLeft: w(60), fontSize: sp(32), color: MyColors.black.value },
   box: {
     width: 18,
     height: 18,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: '#000000',
+    borderColor: MyColors.black.value,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: '#000000' },
-  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
+  boxOn: { backgroundColor: MyColors.black.value },
+  tick: { color: MyColors.white.value, fontSize: 13, lineHeight: 15, fontWeight: 'bold' },
 });

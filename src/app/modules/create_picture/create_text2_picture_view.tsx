@@ -10,7 +10,7 @@ import { debugLine } from '@/platform/log';
 import { Nav } from '@/platform/nav/nav';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors } from '@/values/colors';
 import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
 import { MyUnderlineTabIndicator } from '@/widget/my_underline_tab_indicator';
 import { BaiduText2PictureView } from './baidu/baidu_text2_picture_view';
@@ -105,8 +105,8 @@ export function CreateText2PictureView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: { height: w(100), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  titleBar: { height: w(100), backgroundColor: MyColors.white.value, flexDirection: 'row', alignItems: 'center' },
   back: { paddingHorizontal: w(54), paddingVertical: w(30), zIndex: 1 },
   title: {
     position: 'absolute',
@@ -115,10 +115,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: sp(32),
     fontWeight: 'bold',
-    color: '#000000',
+    color: MyColors.black.value,
   },
   right: { marginLeft: 'auto', paddingRight: w(32) },
-  link: { fontSize: sp(28), fontWeight: 'bold', color: '#000000' },
+  link: { fontSize: sp(28), fontWeight: 'bold', color: MyColors.black.value },
   tabBar: { flexGrow: 0, height: w(TAB_HEIGHT) },
   tab: { width: w(TAB_WIDTH), height: w(TAB_HEIGHT), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: sp(28), color: AppColors.title },

@@ -14,7 +14,7 @@ import { UserUtil } from '@/utils/user_util';
 import { DividerH } from '@/widget/divider_h';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { RefreshSingleWidget } from '@/widget/refresh/refresh_single_widget';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 import { CreateTxt2PictureController } from './create_txt2_picture_controller';
 import { createTxt2PictureDeps } from './create_txt2_picture_deps';
 
@@ -84,7 +84,7 @@ function CreateTxt2PictureBody({ credit }: { credit: string }) {
           }
         />
       </View>
-      <DividerH height={1} color="#E5E5E5" />
+      <DividerH height={1} color={Palette.grey260} />
       <View style={[styles.bottom, { paddingBottom: w(60) + insets.bottom }]}>
         {A.coin.image({ width: w(35), height: w(35) })}
         <Text style={styles.cost}>{COST_LABEL}</Text>
@@ -104,24 +104,24 @@ function CreateTxt2PictureBody({ credit }: { credit: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   balance: { flexDirection: 'row', alignItems: 'center', paddingRight: w(16) },
-  balanceText: { marginLeft: w(8), fontSize: sp(28), fontWeight: 'bold', color: '#000000' },
+  balanceText: { marginLeft: w(8), fontSize: sp(28), fontWeight: 'bold', color: MyColors.black.value },
   body: { flex: 1, paddingTop: w(15) },
   promptBox: {
     height: w(314),
     marginHorizontal: w(32),
     marginVertical: w(24),
     padding: w(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#E5E5E5',
+    borderColor: Palette.grey260,
     borderRadius: w(24),
   },
   notice: { marginHorizontal: w(42), fontSize: sp(24), color: AppColors.greyText },
   linkBox: { marginHorizontal: w(42), marginTop: w(24), alignSelf: 'flex-start' },
-  link: { fontSize: sp(26), color: '#000000', textDecorationLine: 'underline' },
+  link: { fontSize: sp(26), color: MyColors.black.value, textDecorationLine: 'underline' },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(42), paddingTop: w(30) },
-  cost: { marginLeft: w(8), fontSize: sp(32), fontWeight: 'bold', color: '#000000' },
+  cost: { marginLeft: w(8), fontSize: sp(32), fontWeight: 'bold', color: MyColors.black.value },
   buttonBox: { flex: 1, marginLeft: w(40) },
 });

@@ -5,6 +5,7 @@ import { AppRoutes } from '@/app/routes/app_routes';
 import { debugLine } from '@/platform/log';
 import { Nav } from '@/platform/nav/nav';
 import { settings } from '@/platform/settings';
+import { MyColors } from '@/values/colors';
 
 // Entry points to screens that no screen of the app opens; present only in builds made for the browser tests.
 export function HarnessCreateLinks() {
@@ -31,6 +32,6 @@ export function HarnessCreateLinks() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 8 },
-  button: { backgroundColor: '#000000', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
-  label: { color: '#FFFFFF' },
+  button: { backgroundColor: MyColors.black.value, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
+  label: { color: MyColors.white.value },
 });

@@ -5,6 +5,7 @@ import { settings } from '@/platform/settings';
 import { Scheme, SchemeUtil } from '@/utils/scheme_util';
 import { HintBottomSheet } from '@/widget/bottom_sheet/hint_bottom_sheet/hint_bottom_sheet';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
+import { MyColors, Palette } from '@/values/colors';
 
 /** The page the browser tests serve for the in-app web page, on the app's own origin. */
 export const E2E_WEB_PAGE_PATH = '/__e2e/web_page.html';
@@ -51,7 +52,7 @@ export function HarnessLinksExtra() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 8, marginTop: 8 },
-  button: { backgroundColor: '#333333', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
-  label: { color: '#FFFFFF' },
-  picture: { width: 120, height: 80, backgroundColor: '#DDDDDD' },
+  button: { backgroundColor: Palette.grey840, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
+  label: { color: MyColors.white.value },
+  picture: { width: 120, height: 80, backgroundColor: Palette.grey315 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { settings } from '@/platform/settings';
 import { AppUtil } from '@/utils/app_util';
 import { debugLine } from '@/platform/log';
+import { MyColors } from '@/values/colors';
 
 // A request with the loading overlay, for the browser tests of failing connections.
 export function HarnessNetworkExtra() {
@@ -21,6 +22,6 @@ export function HarnessNetworkExtra() {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#000000', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
-  label: { color: '#FFFFFF' },
+  button: { backgroundColor: MyColors.black.value, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
+  label: { color: MyColors.white.value },
 });

@@ -10,6 +10,7 @@ import { Nav } from '@/platform/nav/nav';
 import { settings } from '@/platform/settings';
 import { UserUtil } from '@/utils/user_util';
 import { InvitePosterBottomSheet } from '@/widget/bottom_sheet/invite_poster_bottom_sheet/invite_poster_bottom_sheet';
+import { MyColors, Palette } from '@/values/colors';
 
 // The stand-in's test account and its fixed code; the word that makes a drawing fail.
 const TEST_PHONE = '13800138000';
@@ -71,6 +72,6 @@ export function HarnessResultLinks() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 8, marginTop: 8 },
-  button: { backgroundColor: '#1B4D3E', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
-  label: { color: '#FFFFFF' },
+  button: { backgroundColor: Palette.forest, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
+  label: { color: MyColors.white.value },
 });

@@ -8,6 +8,7 @@ import { HarnessCreateLinks } from './harness_create_links';
 import { HarnessLinksExtra } from './harness_links_extra';
 import { HarnessNetworkExtra } from './harness_network_extra';
 import { HarnessResultLinks } from './harness_result_links';
+import { MyColors, AppColors } from '@/values/colors';
 
 // Controls that the browser tests drive; present only in builds made for them.
 export function HarnessLinks() {
@@ -69,9 +70,15 @@ export function HarnessPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.pageBackground },
   box: { alignItems: 'center', gap: 8 },
-  sheet: { backgroundColor: '#FFFFFF', padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, gap: 12 },
-  button: { backgroundColor: '#000000', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
-  label: { color: '#FFFFFF' },
+  sheet: {
+    backgroundColor: AppColors.sheetBackground,
+    padding: 24,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    gap: 12,
+  },
+  button: { backgroundColor: MyColors.black.value, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
+  label: { color: MyColors.white.value },
 });

@@ -8,6 +8,7 @@ import { sp, w } from '@/platform/scale';
 import { AppRoutes } from '@/app/routes/app_routes';
 import { Scheme, SchemeUtil } from '@/utils/scheme_util';
 import { BackTitleHeader } from '@/widget/business/back_title_header';
+import { MyColors, Palette } from '@/values/colors';
 
 const follow = (link: string, title: string) => () =>
   void SchemeUtil.go(link, title).catch((e: unknown) => logError(`HelpSupportPage link: ${String(e)}`));
@@ -48,8 +49,8 @@ export function HelpSupportPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  page: { flex: 1, backgroundColor: Palette.grey50 },
   list: { paddingVertical: w(30) },
   row: { width: '100%', padding: w(60) },
-  text: { fontSize: sp(32), color: '#000000', textDecorationLine: 'underline' },
+  text: { fontSize: sp(32), color: MyColors.black.value, textDecorationLine: 'underline' },
 });

@@ -10,6 +10,7 @@ import { HistoryTabBar, KeptPages } from '@/app/modules/my_history/history_tab_b
 import { InviteHistoryView } from '@/app/modules/my_history/invite_history_view';
 import { InviteFriendsController } from './invite_friends_controller';
 import { InviteRuleView } from './invite_rule_view';
+import { MyColors, AppColors } from '@/values/colors';
 
 /** The invitation offer: its rules, the invitation records and the poster sheet. */
 export function InviteFriendsView() {
@@ -46,10 +47,15 @@ export function InviteFriendsView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { width: '100%' },
   guide: { marginTop: w(10), marginHorizontal: w(30), height: w(358), overflow: 'hidden' },
   buttonRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  button: { backgroundColor: '#000000', borderRadius: w(90), paddingHorizontal: w(120), paddingVertical: w(26) },
-  buttonText: { color: '#FFFFFF', fontSize: sp(32), fontWeight: 'bold' },
+  button: {
+    backgroundColor: MyColors.black.value,
+    borderRadius: w(90),
+    paddingHorizontal: w(120),
+    paddingVertical: w(26),
+  },
+  buttonText: { color: MyColors.white.value, fontSize: sp(32), fontWeight: 'bold' },
 });

@@ -5,8 +5,9 @@ import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
 import { RefreshSingleWidget } from '@/widget/refresh';
 import { InviteRuleController, inviteRuleDeps } from './invite_friends_controller';
+import { Palette } from '@/values/colors';
 
-const DARK_GREY = '#555555';
+const DARK_GREY = Palette.grey740;
 
 export function InviteRuleView() {
   const c = useController(() => new InviteRuleController(inviteRuleDeps()));

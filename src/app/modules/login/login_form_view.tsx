@@ -8,7 +8,7 @@ import { LoginWay } from '@/models/login_way';
 import { DebounceUtil } from '@/utils/debounce_util';
 import { AgreementLinks } from '@/widget/agreement_links';
 import { CountdownWidget } from '@/widget/countdown/countdown_widget';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 import {
   CAPTCHA_MAX,
   counterpartWay,
@@ -21,7 +21,7 @@ import {
 // The login screens are laid out in logical pixels.
 const GREY = AppColors.greyText;
 const LINK = AppColors.linkBlue;
-const BORDER = '#BDBDBD';
+const BORDER = Palette.grey400;
 
 const phoneIcon = new AssetGenImage(LoginWay.phoneCaptcha.icon);
 const emailIcon = new AssetGenImage(LoginWay.emailCaptcha.icon);
@@ -181,16 +181,16 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     gap: 8,
   },
-  input: { flex: 1, fontSize: 16, color: '#000000', paddingVertical: 12 },
+  input: { flex: 1, fontSize: 16, color: MyColors.black.value, paddingVertical: 12 },
   button: {
-    backgroundColor: '#000000',
+    backgroundColor: MyColors.black.value,
     borderRadius: 999,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  buttonText: { color: MyColors.white.value, fontSize: 16, fontWeight: '500' },
   switch: { alignSelf: 'center', marginTop: 24 },
   toggle: { alignSelf: 'center', padding: 12, marginTop: 4 },
   toggleText: { color: GREY, fontSize: 14 },
@@ -199,22 +199,22 @@ const styles = StyleSheet.create({
     width: BOX,
     height: BOX,
     borderWidth: 1.5,
-    borderColor: '#000000',
+    borderColor: MyColors.black.value,
     borderRadius: 2,
     marginRight: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: '#000000' },
+  boxTicked: { backgroundColor: MyColors.black.value },
   tick: {
     width: BOX * 0.3,
     height: BOX * 0.55,
     borderRightWidth: 1.5,
     borderBottomWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: MyColors.white.value,
     transform: [{ rotate: '45deg' }],
     marginTop: -BOX * 0.1,
   },
-  agreementText: { width: 250, fontSize: 12, color: '#333333', lineHeight: 18 },
+  agreementText: { width: 250, fontSize: 12, color: AppColors.text333, lineHeight: 18 },
   link: { color: LINK },
 });

@@ -6,7 +6,7 @@ import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { useController } from '@/platform/state/use_controller';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors } from '@/values/colors';
 import { BackChevronButton } from '@/widget/my_app_bar';
 import { LoginController, type LoginPageEnds } from './login_controller';
 import { loginDeps } from './login_deps';
@@ -46,10 +46,10 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 24, paddingTop: 100, paddingBottom: 50 },
-  heading: { fontSize: 26, fontWeight: 'bold', color: '#000000' },
+  heading: { fontSize: 26, fontWeight: 'bold', color: MyColors.black.value },
   subtitle: { fontSize: 14, color: AppColors.greyText, marginTop: 8, marginBottom: 32 },
-  band: { minHeight: 60, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  band: { minHeight: 60, backgroundColor: MyColors.white.value, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { useController } from '@/platform/state/use_controller';
 import { MarkdownDocument } from '@/widget/markdown_widget';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { MarkdownController } from './markdown_controller';
+import { AppColors } from '@/values/colors';
 
 /** "/markdown": the shipped document of the "path" argument under the "title" argument. */
 export function MarkdownPage() {
@@ -19,4 +20,4 @@ export function MarkdownPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.pageBackground } });

@@ -6,8 +6,9 @@ import type { InviteHistoryBean } from '@/models/response/invite_history_list_re
 import { h, sp, w } from '@/platform/scale';
 import { DividerH } from '@/widget/divider_h';
 import { amountText, CONSUME_COLOR, coinsTitle, historyTime, INCREASE_COLOR, isIncrease } from './history_entry';
+import { MyColors, Palette } from '@/values/colors';
 
-const LIGHT = '#A6A6A6';
+const LIGHT = Palette.grey470;
 
 export function HistorySeparator() {
   return <DividerH />;
@@ -37,7 +38,7 @@ export function InviteEntry({ bean, testID }: { bean: InviteHistoryBean; testID?
   return (
     <View style={styles.entry} testID={testID}>
       <View style={styles.left}>
-        <Text style={[styles.title, { color: '#000000' }]}>{s.inviteFriends2}</Text>
+        <Text style={[styles.title, { color: MyColors.black.value }]}>{s.inviteFriends2}</Text>
         {/* as the service gives it: masking is the service's */}
         <Text style={styles.sub}>{bean.tel ?? ''}</Text>
       </View>

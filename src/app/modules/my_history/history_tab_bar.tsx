@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { sp, w } from '@/platform/scale';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors } from '@/values/colors';
 import { MyUnderlineTabIndicator } from '@/widget/my_underline_tab_indicator';
 
 export interface HistoryTabBarProps {
@@ -21,7 +21,7 @@ export function HistoryTabBar({
   index,
   onTap,
   indicatorWidth,
-  selectedColor = '#000000',
+  selectedColor = MyColors.black.value,
   testID = 'history-tabs',
 }: HistoryTabBarProps) {
   const [sizes, setSizes] = useState<Record<number, { width: number; height: number }>>({});

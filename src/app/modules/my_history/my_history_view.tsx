@@ -12,6 +12,7 @@ import { CoinsHistoryView } from './coins_history_view';
 import { HistoryTabBar, KeptPages } from './history_tab_bar';
 import { InviteHistoryView } from './invite_history_view';
 import { MyHistoryController } from './my_history_controller';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 
 /** The points balance, and the points and invitation histories in two tabs. */
 export function MyHistoryView() {
@@ -57,13 +58,13 @@ export function MyHistoryView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), height: w(88) },
-  backText: { marginLeft: w(15), fontSize: sp(30), color: '#000000' },
+  backText: { marginLeft: w(15), fontSize: sp(30), color: MyColors.black.value },
   card: {
     marginHorizontal: w(18),
     borderWidth: w(2),
-    borderColor: '#EEEEEE',
+    borderColor: Palette.grey200,
     borderRadius: w(18),
     paddingVertical: w(46),
     paddingHorizontal: w(48),
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cardLabel: { fontSize: sp(32), color: '#000000' },
+  cardLabel: { fontSize: sp(32), color: MyColors.black.value },
   cardRight: { flexDirection: 'row', alignItems: 'center' },
-  balance: { marginLeft: w(15), fontSize: sp(40), fontWeight: 'bold', color: '#000000' },
+  balance: { marginLeft: w(15), fontSize: sp(40), fontWeight: 'bold', color: MyColors.black.value },
 });

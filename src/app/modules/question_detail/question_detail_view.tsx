@@ -7,6 +7,7 @@ import { useController } from '@/platform/state/use_controller';
 import { DividerH } from '@/widget/divider_h';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { QuestionDetailController, questionTexts } from './question_detail_controller';
+import { MyColors, AppColors } from '@/values/colors';
 
 /** "/question-detail": one entry's question and answer, as the list had it. */
 export function QuestionDetailView() {
@@ -30,8 +31,8 @@ export function QuestionDetailView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   column: { paddingTop: w(70), paddingHorizontal: w(34), paddingBottom: w(70) },
-  text: { fontSize: sp(30), color: '#000000', lineHeight: sp(46) },
+  text: { fontSize: sp(30), color: MyColors.black.value, lineHeight: sp(46) },
   answer: { marginTop: w(52) },
 });

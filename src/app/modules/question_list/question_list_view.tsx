@@ -12,6 +12,7 @@ import { DividerH } from '@/widget/divider_h';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { RefreshListWidget } from '@/widget/refresh';
 import { QuestionListController, type QuestionListDeps } from './question_list_controller';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 
 export function questionListDeps(): QuestionListDeps {
   return {
@@ -51,7 +52,7 @@ export function QuestionListView({ deps }: { deps?: QuestionListDeps }) {
             accessibilityLabel={(item.title ?? '').trim() === '' ? s.commonProblem : undefined}
           >
             <Text style={styles.title}>{item.title ?? ''}</Text>
-            {arrowRight.image({ width: w(14), height: w(27), color: '#000000' })}
+            {arrowRight.image({ width: w(14), height: w(27), color: MyColors.black.value })}
           </Pressable>
         )}
       />
@@ -60,9 +61,9 @@ export function QuestionListView({ deps }: { deps?: QuestionListDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(34), paddingVertical: w(34) },
-  title: { flex: 1, fontSize: sp(30), color: '#000000' },
-  separator: { height: 1, marginHorizontal: w(34), backgroundColor: '#EEEEEE' },
+  title: { flex: 1, fontSize: sp(30), color: MyColors.black.value },
+  separator: { height: 1, marginHorizontal: w(34), backgroundColor: Palette.grey200 },
 });

@@ -11,6 +11,7 @@ import { sp, w } from '@/platform/scale';
 import { showToast } from '@/utils/toast_util';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { SelectedCreateTypeController } from './selected_create_type_controller';
+import { MyColors, AppColors, AppGradients, Palette } from '@/values/colors';
 
 /** Puts `route` in the chooser's place: back from it leads below the chooser. */
 const replaceChooser = (key: string, route: string) => Nav.replaceEntry(key, route);
@@ -51,14 +52,14 @@ export function SelectedCreateTypeView() {
         <View style={styles.row}>
           <TypeCard
             image={A.txt2img}
-            color="#42D3AD"
+            color={Palette.jade}
             label={s.txt2Img}
             onPress={() => replaceChooser(key, AppRoutes.createPicture)}
             testID="create-type-txt2img"
           />
           <TypeCard
             image={A.img2img}
-            color="#595DFE"
+            color={Palette.iris}
             label={s.img2Img}
             onPress={() => showToast(s.openRightNow)}
             testID="create-type-img2img"
@@ -77,7 +78,7 @@ export function SelectedCreateTypeView() {
               <Text style={styles.modelHint}>{s.highModelHint}</Text>
             </View>
             <LinearGradient
-              colors={['#E493FF', '#A2A9FE', '#5ED3FE', '#67F0AC', '#68FD8C']}
+              colors={AppGradients.pastelRainbow}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={styles.open}
@@ -93,7 +94,7 @@ export function SelectedCreateTypeView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingTop: w(30), paddingBottom: w(40) },
   row: { flexDirection: 'row', justifyContent: 'center', gap: w(20) },
   card: { width: w(317), height: w(332) },
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(20) },
-  model: { marginTop: w(56), marginHorizontal: w(48), backgroundColor: '#000000', borderRadius: w(20) },
+  pillText: { color: MyColors.white.value, fontWeight: 'bold', fontSize: sp(20) },
+  model: { marginTop: w(56), marginHorizontal: w(48), backgroundColor: MyColors.black.value, borderRadius: w(20) },
   modelImage: { width: '100%', borderTopLeftRadius: w(20), borderTopRightRadius: w(20) },
   modelRow: {
     flexDirection: 'row',
@@ -117,8 +118,8 @@ const styles = StyleSheet.create({
     marginVertical: w(20),
   },
   modelTexts: { flex: 1, marginRight: w(12) },
-  modelTitle: { color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(36) },
-  modelHint: { marginTop: w(20), color: '#DEDEDE', fontWeight: 'bold', fontSize: sp(20) },
+  modelTitle: { color: MyColors.white.value, fontWeight: 'bold', fontSize: sp(36) },
+  modelHint: { marginTop: w(20), color: Palette.grey310, fontWeight: 'bold', fontSize: sp(20) },
   open: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
     height: w(56),
     gap: w(8),
   },
-  openText: { color: '#000000', fontSize: sp(24) },
+  openText: { color: MyColors.black.value, fontSize: sp(24) },
 });

@@ -20,6 +20,7 @@ import { BackTitleHeader } from '@/widget/business/back_title_header';
 import { SettingItem } from '@/widget/business/setting_item';
 import { SettingController, type SettingDeps } from './setting_controller';
 import { SettingRateDialog } from './setting_rate_dialog';
+import { MyColors, Palette } from '@/values/colors';
 
 export function settingDeps(): SettingDeps {
   return {
@@ -69,7 +70,7 @@ export function SettingPage({ deps }: { deps?: SettingDeps }) {
     { id: 'account', icon: img('phone2.png', 52, 46), title: s.account, tap: () => c.open(AppRoutes.accountPage) },
     {
       id: 'password',
-      icon: img('lock.png', 33, 41, '#000000'),
+      icon: img('lock.png', 33, 41, MyColors.black.value),
       title: s.passwordManage,
       tap: () => c.open(AppRoutes.passwordModify),
     },
@@ -94,19 +95,28 @@ export function SettingPage({ deps }: { deps?: SettingDeps }) {
   if (SHOW_TEST_MODE) {
     rows.push({
       id: 'test',
-      icon: img('lock.png', 44, 44, '#000000'),
+      icon: img('lock.png', 44, 44, MyColors.black.value),
       title: s.testMode,
       tap: () => c.open(AppRoutes.testPage),
     });
   }
   return (
     <View style={styles.page} testID="page-setting-page">
-      <LinearGradient colors={['#E8F0FF', '#FFFFFF', '#FFF4E8']} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[Palette.paleBlue, MyColors.white.value, Palette.palePeach]}
+        style={StyleSheet.absoluteFill}
+      />
       <BackTitleHeader title={s.setting} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
         {rows.map((r, i) => (
           <View key={r.id} style={i > 0 ? styles.gap : null}>
-            <SettingItem icon={r.icon} title={r.title} color="#000000" onTap={run(r.tap)} testID={`setting-${r.id}`} />
+            <SettingItem
+              icon={r.icon}
+              title={r.title}
+              color={MyColors.black.value}
+              onTap={run(r.tap)}
+              testID={`setting-${r.id}`}
+            />
           </View>
         ))}
         <View style={styles.foot}>
@@ -128,16 +138,22 @@ const styles = StyleSheet.create({
   list: { paddingTop: w(60) },
   gap: { marginTop: w(20) },
   foot: { paddingVertical: w(300), alignItems: 'center' },
-  version: { fontSize: sp(26), color: '#000000' },
-  channel: { fontSize: sp(24), color: '#000000' },
+  version: { fontSize: sp(26), color: MyColors.black.value },
+  channel: { fontSize: sp(24), color: MyColors.black.value },
   moreRing: {
     width: w(48),
     height: w(48),
     borderRadius: w(50),
     borderWidth: w(2),
-    borderColor: '#000000',
+    borderColor: MyColors.black.value,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreDot: { width: w(6), height: w(6), borderRadius: w(3), backgroundColor: '#000000', marginVertical: w(2) },
+  moreDot: {
+    width: w(6),
+    height: w(6),
+    borderRadius: w(3),
+    backgroundColor: MyColors.black.value,
+    marginVertical: w(2),
+  },
 });

@@ -5,8 +5,15 @@ import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
+import { MyColors, Palette } from '@/values/colors';
 
-const FIVE_COLOURS = ['#FF8A80', '#FFD180', '#FFFF8D', '#A7FFEB', '#82B1FF'] as const;
+const FIVE_COLOURS = [
+  Palette.redAccent100,
+  Palette.orangeAccent100,
+  Palette.yellowAccent100,
+  Palette.tealAccent100,
+  Palette.blueAccent100,
+] as const;
 
 /** "Do you like the app?": Feedback closes with false, Five stars with true. */
 export function SettingRateDialog() {
@@ -50,20 +57,20 @@ const styles = StyleSheet.create({
   card: {
     width: w(666),
     maxWidth: '100%',
-    backgroundColor: '#1E1E1E',
+    backgroundColor: Palette.grey910,
     borderRadius: w(40),
     paddingHorizontal: w(40),
     paddingTop: w(82),
     paddingBottom: w(26),
     alignItems: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: sp(36), fontWeight: 'bold', textAlign: 'center' },
-  hint: { color: '#FFFFFF', fontSize: sp(24), marginTop: w(50), textAlign: 'center' },
+  title: { color: MyColors.white.value, fontSize: sp(36), fontWeight: 'bold', textAlign: 'center' },
+  hint: { color: MyColors.white.value, fontSize: sp(24), marginTop: w(50), textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: w(68), alignSelf: 'stretch' },
   gap: { width: w(40) },
   pillBox: { flex: 1 },
   pill: { flex: 1, borderRadius: w(80), paddingVertical: w(24), alignItems: 'center', justifyContent: 'center' },
-  white: { backgroundColor: '#FFFFFF' },
-  pillText: { color: '#000000', fontSize: sp(24) },
-  close: { color: '#9E9E9E', fontSize: sp(20), marginTop: w(48) },
+  white: { backgroundColor: MyColors.white.value },
+  pillText: { color: MyColors.black.value, fontSize: sp(24) },
+  close: { color: Palette.grey500, fontSize: sp(20), marginTop: w(48) },
 });

@@ -8,6 +8,7 @@ import { AppUtil } from '@/utils/app_util';
 import { StorageUtil } from '@/utils/storage_util';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { SettingMoreController, type SettingMoreDeps } from './setting_more_controller';
+import { AppColors, Palette } from '@/values/colors';
 
 export function settingMoreDeps(): SettingMoreDeps {
   const storage = StorageUtil.get();
@@ -128,13 +129,13 @@ export function SettingMorePage({ deps }: { deps?: SettingMoreDeps }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
-  title: { flex: 1, marginLeft: 16, fontSize: 15, fontWeight: '400', color: '#424242' },
+  title: { flex: 1, marginLeft: 16, fontSize: 15, fontWeight: '400', color: Palette.grey800 },
   icon: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
-  wand: { width: 3, height: 18, backgroundColor: '#424242', transform: [{ rotate: '45deg' }] },
-  spark: { position: 'absolute', top: -3, right: -2, fontSize: 10, color: '#424242' },
-  bulb: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#424242' },
-  bulbBase: { width: 7, height: 4, marginTop: 1, backgroundColor: '#424242' },
-  glyph: { fontSize: 18, color: '#424242' },
+  wand: { width: 3, height: 18, backgroundColor: Palette.grey800, transform: [{ rotate: '45deg' }] },
+  spark: { position: 'absolute', top: -3, right: -2, fontSize: 10, color: Palette.grey800 },
+  bulb: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: Palette.grey800 },
+  bulbBase: { width: 7, height: 4, marginTop: 1, backgroundColor: Palette.grey800 },
+  glyph: { fontSize: 18, color: Palette.grey800 },
 });

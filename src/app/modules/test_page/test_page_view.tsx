@@ -7,6 +7,7 @@ import { useController } from '@/platform/state/use_controller';
 import { SettingItem } from '@/widget/business/setting_item';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { TestPageController } from './test_page_controller';
+import { MyColors, AppColors } from '@/values/colors';
 
 const mushroom = new AssetGenImage('assets/images/mushroom.png');
 
@@ -25,7 +26,7 @@ export function TestPageView() {
             <SettingItem
               icon={mushroom.image({ width: w(40), height: w(40) })}
               title={title}
-              color="#000000"
+              color={MyColors.black.value}
               onTap={() => undefined}
             />
           </View>
@@ -36,6 +37,6 @@ export function TestPageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: AppColors.greyPageBackground },
   gap: { marginTop: w(20) },
 });

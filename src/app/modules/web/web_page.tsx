@@ -6,6 +6,7 @@ import { useController } from '@/platform/state/use_controller';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { WebWidget } from '@/widget/web_widget';
 import { WebController } from './web_controller';
+import { AppColors } from '@/values/colors';
 
 /** "/web": the "url" parameter in a web view under the "title" parameter, then each loaded page's own title. */
 export function WebPage() {
@@ -20,4 +21,4 @@ export function WebPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.pageBackground } });

@@ -8,7 +8,7 @@ import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
 import { showToast } from '@/utils/toast_util';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 import { FeedbackSheetController, type FeedbackSheetDeps } from './feedback_sheet_controller';
 
 export function feedbackSheetDeps(routeKey: string): FeedbackSheetDeps {
@@ -60,7 +60,7 @@ FeedbackBottomSheet.show = (): Promise<boolean | undefined> => Nav.showSheet<boo
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.sheetBackground,
     borderTopLeftRadius: w(30),
     borderTopRightRadius: w(30),
     paddingHorizontal: w(34),
@@ -69,19 +69,19 @@ const styles = StyleSheet.create({
   },
   field: {
     height: LINES * LINE_HEIGHT + 16,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Palette.grey90,
     borderRadius: w(10),
     padding: 8,
     fontSize: 15,
     lineHeight: LINE_HEIGHT,
-    color: '#000000',
+    color: MyColors.black.value,
   },
   button: {
     marginTop: w(40),
-    backgroundColor: '#000000',
+    backgroundColor: MyColors.black.value,
     borderRadius: w(50),
     paddingVertical: w(26),
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: sp(32) },
+  buttonText: { color: MyColors.white.value, fontSize: sp(32) },
 });

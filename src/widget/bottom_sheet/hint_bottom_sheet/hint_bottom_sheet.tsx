@@ -5,6 +5,7 @@ import { useA11y } from '@/generated/a11y';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 
 export interface HintBottomSheetProps {
   title: string;
@@ -14,8 +15,8 @@ export interface HintBottomSheetProps {
   confirmText: string;
 }
 
-const DARK = '#2E3138';
-const TEXT = '#464646';
+const DARK = Palette.charcoal;
+const TEXT = Palette.grey790;
 
 /** A question with a picture: true from the right button, false from the left, none when closed otherwise. */
 export function HintBottomSheet({ title, image, cancelText, confirmText }: HintBottomSheetProps) {
@@ -60,7 +61,7 @@ export function HintBottomSheet({ title, image, cancelText, confirmText }: HintB
           testID="hint-sheet-confirm"
           accessibilityRole="button"
         >
-          <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{confirmText}</Text>
+          <Text style={[styles.buttonText, { color: MyColors.white.value }]}>{confirmText}</Text>
         </Pressable>
       </View>
     </View>
@@ -74,17 +75,27 @@ HintBottomSheet.show = (props: HintBottomSheetProps): Promise<boolean | undefine
 const MARK = w(30);
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: w(20), borderTopRightRadius: w(20), paddingBottom: w(100) },
+  sheet: {
+    backgroundColor: AppColors.sheetBackground,
+    borderTopLeftRadius: w(20),
+    borderTopRightRadius: w(20),
+    paddingBottom: w(100),
+  },
   closeTouch: { alignSelf: 'flex-end', padding: w(26) },
   closeMark: { width: MARK, height: MARK, alignItems: 'center', justifyContent: 'center' },
-  closeBar: { position: 'absolute', width: MARK * 1.2, height: Math.max(1.5, MARK / 12), backgroundColor: '#000000' },
+  closeBar: {
+    position: 'absolute',
+    width: MARK * 1.2,
+    height: Math.max(1.5, MARK / 12),
+    backgroundColor: MyColors.black.value,
+  },
   closeBarA: { transform: [{ rotate: '45deg' }] },
   closeBarB: { transform: [{ rotate: '-45deg' }] },
   title: { marginHorizontal: w(30), fontSize: sp(38), fontWeight: 'bold', color: TEXT, textAlign: 'center' },
   image: { marginTop: w(60), marginBottom: w(90), alignItems: 'center' },
   buttons: { flexDirection: 'row', marginHorizontal: w(38), gap: w(26) },
   button: { flex: 1, paddingVertical: w(22), borderRadius: w(14), borderWidth: w(2), alignItems: 'center' },
-  cancel: { backgroundColor: '#FFFFFF', borderColor: '#707070' },
+  cancel: { backgroundColor: MyColors.white.value, borderColor: Palette.grey630 },
   confirm: { backgroundColor: DARK, borderColor: DARK },
   buttonText: { fontSize: sp(36), textAlign: 'center' },
 });

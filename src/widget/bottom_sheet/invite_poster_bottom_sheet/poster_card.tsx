@@ -8,7 +8,7 @@ import type { PosterBean } from '@/models/response/poster_list_response';
 import { debugLine } from '@/platform/log';
 import { sp, w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
-import { AppColors, MyColors } from '@/values/colors';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 
 /** The poster picture's height over its width. */
 const POSTER_RATIO = 973 / 680;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   card: {
     margin: w(10),
     borderWidth: w(2),
-    borderColor: '#E0E0E0',
+    borderColor: Palette.grey300,
     borderRadius: w(10),
     overflow: 'hidden',
     alignSelf: 'center',

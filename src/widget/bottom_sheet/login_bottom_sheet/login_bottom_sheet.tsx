@@ -8,6 +8,7 @@ import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { useController } from '@/platform/state/use_controller';
 import { LoginBottomSheetController } from './login_bottom_sheet_controller';
+import { AppColors, Palette } from '@/values/colors';
 
 /** The login as a bottom sheet; closes with true after a login, with nothing otherwise. */
 export function LoginBottomSheet() {
@@ -47,7 +48,7 @@ const MARK = 16;
 const styles = StyleSheet.create({
   // as tall as its content; scrolls within the room the sheet frame gives
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.sheetBackground,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
@@ -64,10 +65,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  closeBar: { position: 'absolute', width: MARK * 1.2, height: 1.5, backgroundColor: '#999999' },
+  closeBar: { position: 'absolute', width: MARK * 1.2, height: 1.5, backgroundColor: Palette.grey510 },
   closeBarA: { transform: [{ rotate: '45deg' }] },
   closeBarB: { transform: [{ rotate: '-45deg' }] },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
-  hint: { fontSize: 13, color: '#666666', lineHeight: 19, marginTop: 20, marginBottom: 20 },
+  title: { fontSize: 22, fontWeight: 'bold', color: AppColors.sheetTitle },
+  hint: { fontSize: 13, color: Palette.grey680, lineHeight: 19, marginTop: 20, marginBottom: 20 },
   agreement: { marginTop: 50 },
 });

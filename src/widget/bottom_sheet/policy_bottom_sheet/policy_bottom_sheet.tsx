@@ -4,11 +4,11 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 import { AgreementLinks } from '@/widget/agreement_links';
 
 // Laid out in logical pixels like the login screens it serves: in design units its text would be 6 px.
-const DARK = '#333333';
+const DARK = Palette.grey840;
 const LINK = AppColors.linkBlue;
 
 /** The height of the on-screen keyboard while it is open, else 0. */
@@ -60,7 +60,7 @@ export function PolicyBottomSheet() {
           testID="policy-sheet-agree"
           accessibilityRole="button"
         >
-          <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{s.agreeContinue}</Text>
+          <Text style={[styles.buttonText, { color: MyColors.white.value }]}>{s.agreeContinue}</Text>
         </Pressable>
       </View>
     </View>
@@ -74,14 +74,14 @@ PolicyBottomSheet.show = (): Promise<boolean | undefined> => {
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  title: { marginTop: 15, fontSize: 18, fontWeight: '500', color: '#000000', textAlign: 'center' },
+  sheet: { backgroundColor: AppColors.sheetBackground, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  title: { marginTop: 15, fontSize: 18, fontWeight: '500', color: AppColors.sheetTitle, textAlign: 'center' },
   text: { marginTop: 15, marginHorizontal: 30, fontSize: 12, lineHeight: 18, color: DARK },
   // underlined: in the dark sentence a readable blue alone does not stand out
   link: { color: LINK, textDecorationLine: 'underline' },
   buttons: { marginTop: 15, marginBottom: 30, flexDirection: 'row', justifyContent: 'center', gap: 15 },
   button: { width: 150, paddingVertical: 10, borderRadius: 8, borderWidth: 2, alignItems: 'center' },
-  disagree: { backgroundColor: '#FFFFFF', borderColor: DARK },
+  disagree: { backgroundColor: MyColors.white.value, borderColor: DARK },
   agree: { backgroundColor: DARK, borderColor: DARK },
   buttonText: { fontSize: 14 },
 });

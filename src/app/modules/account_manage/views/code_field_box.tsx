@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputP
 import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors } from '@/values/colors';
 import { sendLinkText, type CodeCountState } from '../states/code_count';
 
 export interface FieldBoxProps extends Pick<
@@ -138,7 +138,7 @@ export function WideButton({
 }
 
 export const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: AppColors.greyPageBackground },
   column: { paddingHorizontal: w(86), paddingVertical: w(130) },
 });
 
@@ -146,19 +146,19 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
     borderWidth: w(2),
-    borderColor: '#000000',
+    borderColor: MyColors.black.value,
     borderRadius: w(10),
     paddingHorizontal: w(20),
     minHeight: w(90),
   },
-  field: { flex: 1, fontSize: sp(30), color: '#000000', paddingVertical: w(16) },
-  cross: { fontSize: sp(28), color: '#757575', paddingHorizontal: w(10) },
-  label: { fontSize: sp(30), color: '#000000', marginBottom: w(20) },
+  field: { flex: 1, fontSize: sp(30), color: MyColors.black.value, paddingVertical: w(16) },
+  cross: { fontSize: sp(28), color: AppColors.greyText, paddingHorizontal: w(10) },
+  label: { fontSize: sp(30), color: MyColors.black.value, marginBottom: w(20) },
   labelGap: { marginTop: w(50) },
   send: { paddingLeft: w(20), paddingVertical: w(10) },
   sendText: { fontSize: sp(28), color: AppColors.linkBlue },
   button: { marginTop: w(80), borderRadius: w(10), paddingVertical: w(26), alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: sp(32) },
+  buttonText: { color: MyColors.white.value, fontSize: sp(32) },
 });

@@ -10,10 +10,10 @@ import type { AiPictureDetailController } from '../ai_picture_detail_controller'
 import { pictureRatio } from '../picture_ratio';
 import { DetailAssets } from './detail_assets';
 import { PictureCarousel } from './picture_carousel';
-import { MyColors } from '@/values/colors';
+import { MyColors, Palette } from '@/values/colors';
 
-const GREY = '#9E9E9E';
-const BOX = '#1E1E1E';
+const GREY = Palette.grey500;
+const BOX = Palette.grey910;
 const EDGE = 34;
 
 function SectionTitle({ icon, title }: { icon: ReactNode; title: string }) {

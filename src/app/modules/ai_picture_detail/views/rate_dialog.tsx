@@ -6,9 +6,9 @@ import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import type { RateDialogTexts } from '../ai_picture_detail_controller';
-import { MyColors } from '@/values/colors';
+import { MyColors, Palette } from '@/values/colors';
 
-const GRADIENT = ['#7CF7FF', '#B78BFF', '#FF9ACB'] as const;
+const GRADIENT = [Palette.aqua, Palette.lavender, Palette.candyPink] as const;
 
 /** What the user thinks of the app: false from the low button, true from the high one. */
 export function RateDialog({ title, content }: RateDialogTexts) {
@@ -54,7 +54,7 @@ RateDialog.show = (texts: RateDialogTexts): Promise<boolean | undefined> =>
 const styles = StyleSheet.create({
   box: {
     width: w(666),
-    backgroundColor: '#1F1F24',
+    backgroundColor: Palette.graphite,
     borderRadius: w(40),
     paddingHorizontal: w(48),
     paddingTop: w(56),
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   low: { backgroundColor: MyColors.white.value },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   buttonText: { color: MyColors.black.value, fontSize: sp(24) },
-  hint: { color: '#BDBDBD', fontSize: sp(20), marginTop: w(30) },
+  hint: { color: Palette.grey400, fontSize: sp(20), marginTop: w(30) },
 });

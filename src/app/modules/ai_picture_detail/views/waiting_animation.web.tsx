@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { MyColors } from '@/values/colors';
+import { MyColors, Palette } from '@/values/colors';
 
 const native = Platform.OS !== 'web';
 
@@ -60,9 +60,9 @@ export function WaitingAnimation({ size }: { size: number }) {
   const core = size * 0.22;
   return (
     <View style={[styles.box, { width: size, height: size }]} testID="waiting-animation">
-      {arc(0.9, 1, '#7CF7FF', 'a')}
-      {arc(0.7, -2, '#B78BFF', 'b')}
-      {arc(0.5, 3, '#FF9ACB', 'c')}
+      {arc(0.9, 1, Palette.aqua, 'a')}
+      {arc(0.7, -2, Palette.lavender, 'b')}
+      {arc(0.5, 3, Palette.candyPink, 'c')}
       <Animated.View
         style={{
           width: core,

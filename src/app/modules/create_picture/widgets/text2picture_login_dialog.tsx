@@ -8,8 +8,9 @@ import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { Text2PictureAssets } from '../text2picture_assets';
+import { MyColors, AppGradients, Palette } from '@/values/colors';
 
-export const LOGIN_BUTTON_COLORS = ['#E493FF', '#A2A9FE', '#5ED3FE', '#67F0AC', '#68FD8C'] as const;
+export const LOGIN_BUTTON_COLORS = AppGradients.pastelRainbow;
 
 export interface Text2PictureLoginDialogProps {
   /** Close with true once the login page comes back with a login; otherwise it stays open either way. */
@@ -29,7 +30,7 @@ export function Text2PictureLoginDialog({ closeOnLogin }: Text2PictureLoginDialo
     if (result === true && closeOnLogin) Nav.remove(key, true);
   };
   return (
-    <LinearGradient colors={['#A9FCEA', '#F8F8F8']} style={styles.card} testID="t2p-login-dialog">
+    <LinearGradient colors={[Palette.mint, Palette.grey70]} style={styles.card} testID="t2p-login-dialog">
       <Text style={styles.title}>{s.loginAccount}</Text>
       <View style={styles.hintRow}>
         {Text2PictureAssets.info.image({ width: w(28), height: w(28), style: styles.info })}
@@ -61,10 +62,10 @@ Text2PictureLoginDialog.show = (closeOnLogin: boolean): Promise<boolean | undefi
 
 const styles = StyleSheet.create({
   card: { width: w(666), borderRadius: w(16), paddingHorizontal: w(40), paddingTop: w(48), paddingBottom: w(48) },
-  title: { fontSize: sp(40), fontWeight: 'bold', color: '#707070', textAlign: 'center' },
+  title: { fontSize: sp(40), fontWeight: 'bold', color: Palette.grey630, textAlign: 'center' },
   hintRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: w(32), marginBottom: w(48) },
   info: { marginTop: w(4), marginRight: w(10) },
-  hint: { flex: 1, fontSize: sp(24), color: '#707070', textAlign: 'center' },
+  hint: { flex: 1, fontSize: sp(24), color: Palette.grey630, textAlign: 'center' },
   button: { height: w(88), borderRadius: w(50), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#000000' },
+  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: MyColors.black.value },
 });

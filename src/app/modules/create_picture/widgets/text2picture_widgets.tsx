@@ -22,9 +22,10 @@ import type { TextEditingController } from '@/widget/text_editing_controller';
 import { Text2PictureAssets } from '../text2picture_assets';
 import type { PictureRow, RatioRow } from '../text2picture_options';
 import { LOGIN_BUTTON_COLORS } from './text2picture_login_dialog';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 
-export const HINT_GREY = '#B5B5B5';
-const BORDER_GREY = '#E5E5E5';
+export const HINT_GREY = Palette.grey425;
+const BORDER_GREY = Palette.grey260;
 
 export interface LimitedFieldProps {
   controller: TextEditingController;
@@ -161,10 +162,14 @@ export function RatioPills({
             testID={`${testID}-${i}`}
             accessibilityRole="radio"
             aria-checked={on}
-            style={[styles.pill, { backgroundColor: on ? '#AFFCEB' : '#F1F1F1' }, i > 0 && { marginLeft: w(20) }]}
+            style={[
+              styles.pill,
+              { backgroundColor: on ? Palette.mintLight : Palette.grey160 },
+              i > 0 && { marginLeft: w(20) },
+            ]}
           >
             {r.img.image({ width: w(r.imgWidth), height: w(r.imgHeight), fit: 'contain' })}
-            <Text style={[styles.pillText, { color: on ? '#000000' : '#707070' }]}>{r.name}</Text>
+            <Text style={[styles.pillText, { color: on ? MyColors.black.value : Palette.grey630 }]}>{r.name}</Text>
           </Pressable>
         );
       })}
@@ -210,7 +215,7 @@ export function PictureTile({
   /** Wraps the label within this width (design units); otherwise it takes one line of its own width. */
   labelWidth?: number;
 }) {
-  const frame = chosen ? '#000000' : 'transparent';
+  const frame = chosen ? MyColors.black.value : 'transparent';
   return (
     <Pressable
       onPress={choose(onPress)}
@@ -224,7 +229,7 @@ export function PictureTile({
           row.image.image({ width: w(160), height: w(160), style: { borderRadius: w(12) } })
         ) : (
           <View style={[styles.noPicture, { borderColor: chosen ? 'transparent' : BORDER_GREY }]}>
-            <NotInterested color={chosen ? '#000000' : '#D0D0D0'} />
+            <NotInterested color={chosen ? MyColors.black.value : Palette.grey360} />
           </View>
         )}
       </View>
@@ -278,7 +283,7 @@ export function ArrowBackButton({ style, testID }: { style: StyleProp<ViewStyle>
       accessibilityLabel={s.back}
       testID={testID}
     >
-      {Text2PictureAssets.arrowLeft.image({ width: w(18), height: w(34), color: '#000000' })}
+      {Text2PictureAssets.arrowLeft.image({ width: w(18), height: w(34), color: MyColors.black.value })}
     </Pressable>
   );
 }
@@ -300,31 +305,36 @@ export function GradientButton({ label, onPress, testID }: { label: string; onPr
 }
 
 export const text2PictureStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: w(24) },
-  bottomBar: { backgroundColor: '#FFFFFF', paddingHorizontal: w(32), paddingTop: w(20), paddingBottom: w(20) },
+  bottomBar: {
+    backgroundColor: MyColors.white.value,
+    paddingHorizontal: w(32),
+    paddingTop: w(20),
+    paddingBottom: w(20),
+  },
 });
 
 const styles = StyleSheet.create({
   fieldBox: { flex: 1 },
   // no focus ring in the browser: the card is the field's frame
-  input: { flex: 1, fontSize: sp(28), color: '#000000', padding: 0, marginTop: w(16), outlineWidth: 0 },
+  input: { flex: 1, fontSize: sp(28), color: MyColors.black.value, padding: 0, marginTop: w(16), outlineWidth: 0 },
   counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: w(48) },
-  counter: { fontSize: sp(24), color: '#707070', marginRight: w(8) },
+  counter: { fontSize: sp(24), color: Palette.grey630, marginRight: w(8) },
   promptCard: {
     height: w(314),
     marginHorizontal: w(32),
     marginTop: w(24),
     marginBottom: w(12),
     padding: w(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: BORDER_GREY,
     borderRadius: w(24),
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { marginLeft: w(12), fontSize: sp(30), fontWeight: 'bold', color: '#000000' },
+  headerText: { marginLeft: w(12), fontSize: sp(30), fontWeight: 'bold', color: MyColors.black.value },
   optionCard: { marginHorizontal: w(32), marginTop: w(24) },
   ratioRow: { height: w(76), marginTop: w(20), flexGrow: 0 },
   pill: {
@@ -345,10 +355,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { marginTop: w(10), fontSize: sp(28), fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  tileText: {
+    marginTop: w(10),
+    fontSize: sp(28),
+    fontWeight: 'bold',
+    color: MyColors.black.value,
+    textAlign: 'center',
+  },
   tileRow: { height: w(220), marginTop: w(20), flexGrow: 0 },
   tileRowContent: { alignItems: 'flex-start' },
   buttonTouch: { width: '100%' },
   button: { height: w(96), borderRadius: w(50), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#000000' },
+  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: MyColors.black.value },
 });

@@ -4,7 +4,7 @@ import type { FeedbackBean } from '@/models/response/feedback_list_response';
 import { useS } from '@/generated/l10n';
 import { formatLocalTime } from '@/platform/local_time';
 import { sp, w } from '@/platform/scale';
-import { AppColors } from '@/values/colors';
+import { AppColors, Palette } from '@/values/colors';
 
 /** "yyyy/MM/dd" in local time; "--" without a time. */
 export function feedbackDate(item: FeedbackBean): string {
@@ -32,8 +32,8 @@ export function FeedbackCard({ item }: { item: FeedbackBean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: w(34), padding: w(30), borderRadius: w(20), backgroundColor: '#EDEDED' },
-  text: { fontSize: sp(28), color: '#222222', lineHeight: sp(42) },
-  divider: { height: 1, backgroundColor: '#D0D0D0', marginVertical: w(20) },
+  card: { marginHorizontal: w(34), padding: w(30), borderRadius: w(20), backgroundColor: Palette.grey210 },
+  text: { fontSize: sp(28), color: Palette.grey895, lineHeight: sp(42) },
+  divider: { height: 1, backgroundColor: Palette.grey360, marginVertical: w(20) },
   date: { marginTop: w(16), alignSelf: 'flex-end', fontSize: sp(24), color: AppColors.greyTextOnGrey },
 });

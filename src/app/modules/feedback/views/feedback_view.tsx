@@ -12,6 +12,7 @@ import { MyAppBar } from '@/widget/my_app_bar';
 import { RefreshListWidget } from '@/widget/refresh';
 import { FeedbackController, type FeedbackDeps } from '../controllers/feedback_controller';
 import { FeedbackCard } from './feedback_card';
+import { MyColors, AppColors } from '@/values/colors';
 
 export function feedbackDeps(): FeedbackDeps {
   return {
@@ -20,7 +21,7 @@ export function feedbackDeps(): FeedbackDeps {
   };
 }
 
-const BACKGROUND = '#F5F5F5';
+const BACKGROUND = AppColors.greyPageBackground;
 
 /** "/feed-back": the user's feedback with the service's answers, and the button to send more. */
 export function FeedbackView({ deps }: { deps?: FeedbackDeps }) {
@@ -68,10 +69,10 @@ const styles = StyleSheet.create({
     marginHorizontal: w(34),
     marginTop: w(100),
     marginBottom: w(100),
-    backgroundColor: '#000000',
+    backgroundColor: MyColors.black.value,
     borderRadius: w(50),
     paddingVertical: w(26),
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: sp(32) },
+  buttonText: { color: MyColors.white.value, fontSize: sp(32) },
 });

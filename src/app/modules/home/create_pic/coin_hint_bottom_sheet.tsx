@@ -5,6 +5,7 @@ import { Nav } from '@/platform/nav/nav';
 import { sp, w } from '@/platform/scale';
 import { CreatePicAssets } from './create_pic_assets';
 import { SheetHeader } from './sheet_header';
+import { AppColors } from '@/values/colors';
 
 /** Explains drawing with points; closes with no result. */
 export function CoinHintBottomSheet() {
@@ -25,7 +26,12 @@ CoinHintBottomSheet.show = async (): Promise<void> => {
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: w(30), borderTopRightRadius: w(30), paddingBottom: w(80) },
+  sheet: {
+    backgroundColor: AppColors.sheetBackground,
+    borderTopLeftRadius: w(30),
+    borderTopRightRadius: w(30),
+    paddingBottom: w(80),
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingTop: w(10) },
-  text: { flex: 1, marginLeft: w(16), fontSize: sp(28), color: '#333333' },
+  text: { flex: 1, marginLeft: w(16), fontSize: sp(28), color: AppColors.text333 },
 });

@@ -27,6 +27,7 @@ import { CreatePicAssets } from './create_pic_assets';
 import { CreatePicController } from './create_pic_controller';
 import { createPicDeps } from './create_pic_deps';
 import { CreatePicTexts as T } from './create_pic_texts';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 
 export interface CreatePicViewProps {
   /** Registry tag of the create tab's controller. */
@@ -76,7 +77,12 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: w(20) }}
         refreshControl={
-          <RefreshControl refreshing={rc.isRefreshing} onRefresh={onPull} colors={['#000000']} tintColor="#000000" />
+          <RefreshControl
+            refreshing={rc.isRefreshing}
+            onRefresh={onPull}
+            colors={[MyColors.black.value]}
+            tintColor={MyColors.black.value}
+          />
         }
         testID="create-scroll"
       >
@@ -147,8 +153,8 @@ function CreatePicContent({ c, tag }: { c: CreatePicController; tag: string }) {
             value={st.useCredit}
             onValueChange={(v) => c.setUseCredit(v)}
             accessibilityLabel={s.coinDraw}
-            trackColor={{ true: '#000000', false: '#C8C8C8' }}
-            thumbColor="#FFFFFF"
+            trackColor={{ true: MyColors.black.value, false: Palette.grey380 }}
+            thumbColor={MyColors.white.value}
             {...WEB_THUMB}
             style={styles.switch}
             testID="create-use-credit"
@@ -230,7 +236,7 @@ function PromptBox({ c, hint, text }: { c: CreatePicController; hint: string; te
   const input = useRef<TextInput>(null);
   const focused = c.state.promptFocused;
   return (
-    <View style={[styles.promptBox, { borderColor: focused ? '#000000' : '#A0B6C5' }]}>
+    <View style={[styles.promptBox, { borderColor: focused ? MyColors.black.value : Palette.mistBlue }]}>
       <Text style={styles.promptTitle}>
         {T.bullet} {T.prompt}
       </Text>
@@ -244,7 +250,7 @@ function PromptBox({ c, hint, text }: { c: CreatePicController; hint: string; te
         onBlur={() => c.setPromptFocused(false)}
         placeholder={hint}
         accessibilityLabel={hint}
-        placeholderTextColor="#BDBDBD"
+        placeholderTextColor={AppColors.hintGrey}
         textAlignVertical="top"
         testID="create-prompt"
       />
@@ -308,9 +314,16 @@ function ModelGrid({ c }: { c: CreatePicController }) {
 }
 
 // the browser's switch takes the thumb colour of its on state from a prop of its own
-const WEB_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: '#FFFFFF' } as object) : {};
+const WEB_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: MyColors.white.value } as object) : {};
 
-const RAINBOW = ['#F44336', '#FFAB40', '#FFFF00', '#E040FB', '#B2FF59', '#18FFFF'] as const;
+const RAINBOW = [
+  Palette.red,
+  Palette.orangeAccent,
+  Palette.yellowAccent,
+  Palette.purpleAccent,
+  Palette.lightGreenAccent,
+  Palette.cyanAccent,
+] as const;
 
 function ModelTile(props: {
   model: DrawModelBean;
@@ -391,7 +404,7 @@ function BlockRow(props: { icon: typeof CreatePicAssets.delete; label: string; o
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: Palette.paleCoolGrey },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',
@@ -400,23 +413,23 @@ const styles = StyleSheet.create({
     paddingTop: w(20),
     paddingBottom: w(24),
   },
-  title: { flex: 1, fontSize: sp(50), fontWeight: 'bold', color: '#000000' },
+  title: { flex: 1, fontSize: sp(50), fontWeight: 'bold', color: MyColors.black.value },
   balance: { flexDirection: 'row', alignItems: 'center' },
-  balanceText: { marginLeft: w(8), fontSize: sp(32), fontWeight: 'bold', color: '#000000' },
+  balanceText: { marginLeft: w(8), fontSize: sp(32), fontWeight: 'bold', color: MyColors.black.value },
   promptBox: {
     height: w(314),
     marginHorizontal: w(30),
     padding: w(24),
     borderRadius: w(24),
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
   },
-  promptTitle: { fontSize: sp(30), fontWeight: 'bold', color: '#000000' },
+  promptTitle: { fontSize: sp(30), fontWeight: 'bold', color: MyColors.black.value },
   promptInput: {
     flex: 1,
     marginTop: w(12),
     fontSize: sp(28),
-    color: '#000000',
+    color: MyColors.black.value,
     padding: 0,
     // the box's border shows the focus; the browser's own outline would draw a second one
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
@@ -424,8 +437,8 @@ const styles = StyleSheet.create({
   promptDelete: { position: 'absolute', right: w(20), bottom: w(20) },
   block: { marginHorizontal: w(30), marginTop: w(24) },
   blockRow: { flexDirection: 'row', alignItems: 'center' },
-  blockLabel: { marginLeft: w(12), fontSize: sp(30), fontWeight: 'bold', color: '#000000' },
-  blockText: { marginTop: w(12), fontSize: sp(28), color: '#333333', textAlign: 'left' },
+  blockLabel: { marginLeft: w(12), fontSize: sp(30), fontWeight: 'bold', color: MyColors.black.value },
+  blockText: { marginTop: w(12), fontSize: sp(28), color: AppColors.text333, textAlign: 'left' },
   pills: { height: w(55), marginTop: w(16) },
   pill: {
     height: w(55),
@@ -433,17 +446,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(28),
     marginRight: w(16),
     borderRadius: w(28),
-    backgroundColor: '#000000',
+    backgroundColor: MyColors.black.value,
   },
-  pillText: { fontSize: sp(26), color: '#FFFFFF' },
+  pillText: { fontSize: sp(26), color: MyColors.white.value },
   sectionRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(30), marginTop: w(36) },
-  bar: { width: w(8), height: w(30), borderRadius: w(4), backgroundColor: '#000000', marginRight: w(12) },
-  sectionTitle: { fontSize: sp(32), fontWeight: 'bold', color: '#000000' },
-  link: { fontSize: sp(26), color: '#333333', textDecorationLine: 'underline', maxWidth: w(420) },
+  bar: { width: w(8), height: w(30), borderRadius: w(4), backgroundColor: MyColors.black.value, marginRight: w(12) },
+  sectionTitle: { fontSize: sp(32), fontWeight: 'bold', color: MyColors.black.value },
+  link: { fontSize: sp(26), color: AppColors.text333, textDecorationLine: 'underline', maxWidth: w(420) },
   switch: { marginLeft: w(12) },
   gridContent: { paddingHorizontal: w(30), paddingVertical: w(15) },
   gridColumn: { flexDirection: 'column' },
-  modelName: { fontSize: 12, color: '#424242', textAlign: 'center', lineHeight: 12 * 1.2 },
+  modelName: { fontSize: 12, color: Palette.grey800, textAlign: 'center', lineHeight: 12 * 1.2 },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -457,9 +470,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: w(18),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
   },
-  tileLabel: { marginLeft: w(16), fontSize: sp(32), fontWeight: 'bold', color: '#000000' },
+  tileLabel: { marginLeft: w(16), fontSize: sp(32), fontWeight: 'bold', color: MyColors.black.value },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -469,9 +482,9 @@ const styles = StyleSheet.create({
     paddingVertical: w(28),
     paddingHorizontal: w(52),
     borderRadius: w(60),
-    backgroundColor: '#1E1E1E',
+    backgroundColor: Palette.grey910,
   },
-  submitText: { fontSize: sp(38), color: '#FFFFFF', fontWeight: 'bold' },
+  submitText: { fontSize: sp(38), color: MyColors.white.value, fontWeight: 'bold' },
   submitCost: { position: 'absolute', right: w(52), flexDirection: 'row', alignItems: 'center' },
-  submitCostText: { marginRight: w(6), fontSize: sp(30), color: '#FFFFFF' },
+  submitCostText: { marginRight: w(6), fontSize: sp(30), color: MyColors.white.value },
 });

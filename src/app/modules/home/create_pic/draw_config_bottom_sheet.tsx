@@ -13,6 +13,7 @@ import { CreatePicAssets } from './create_pic_assets';
 import { DrawConfigBottomSheetController, type DrawConfigSheetDeps } from './draw_config_bottom_sheet_controller';
 import { DrawConfigDetailBottomSheet } from './draw_config_detail_bottom_sheet';
 import { SheetConfirmButton, SheetHeader } from './sheet_header';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 
 const deps = (): DrawConfigSheetDeps => ({
   getDrawConfigList: (page) => BusinessApi.getDrawConfigList(page),
@@ -71,14 +72,14 @@ DrawConfigBottomSheet.show = (list: DrawConfigDetailData[]): Promise<DrawConfigD
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.sheetBackground,
     borderTopLeftRadius: w(30),
     borderTopRightRadius: w(30),
     paddingBottom: w(40),
   },
   list: { flexGrow: 1, flexShrink: 1, minHeight: w(200) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) },
-  name: { fontSize: sp(30), color: '#000000' },
-  value: { flex: 1, marginHorizontal: w(16), fontSize: sp(28), color: '#666666', textAlign: 'right' },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: w(30), backgroundColor: '#E0E0E0' },
+  name: { fontSize: sp(30), color: MyColors.black.value },
+  value: { flex: 1, marginHorizontal: w(16), fontSize: sp(28), color: Palette.grey680, textAlign: 'right' },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: w(30), backgroundColor: Palette.grey300 },
 });

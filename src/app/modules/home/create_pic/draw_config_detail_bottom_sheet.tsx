@@ -10,7 +10,7 @@ import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state';
 import { TextLengthUtil } from '@/utils/text_length_util';
-import { AppColors } from '@/values/colors';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 import { RefreshSingleWidget } from '@/widget/refresh/refresh_single_widget';
 import { DrawConfigDetailBottomSheetController, sliderDivisions } from './draw_config_detail_bottom_sheet_controller';
 import { SheetConfirmButton, SheetHeader } from './sheet_header';
@@ -74,7 +74,7 @@ function EditorBody({ c }: { c: DrawConfigDetailBottomSheetController }) {
             numberOfLines={1}
             value={text}
             placeholder={texts[0].value ?? ''}
-            placeholderTextColor="#BDBDBD"
+            placeholderTextColor={AppColors.hintGrey}
             onChangeText={(t) => {
               const kept = TextLengthUtil.limit(text, t, MAX_TEXT);
               st.textController.setText(kept);
@@ -99,9 +99,9 @@ function EditorBody({ c }: { c: DrawConfigDetailBottomSheetController }) {
             maximumValue={c.getDigitMaxNum()}
             step={divisions === null ? 0 : c.getDigitDiffNum() / divisions}
             onValueChange={(v) => c.changeDigitValue(v)}
-            minimumTrackTintColor="#000000"
-            maximumTrackTintColor="#D0D0D0"
-            thumbTintColor="#000000"
+            minimumTrackTintColor={MyColors.black.value}
+            maximumTrackTintColor={Palette.grey360}
+            thumbTintColor={MyColors.black.value}
             testID="draw-config-slider"
           />
         </View>
@@ -113,13 +113,15 @@ function EditorBody({ c }: { c: DrawConfigDetailBottomSheetController }) {
             return (
               <Pressable
                 key={chip.id ?? `e${i}`}
-                style={[styles.chip, { borderColor: on ? '#000000' : '#D6D6D6' }]}
+                style={[styles.chip, { borderColor: on ? MyColors.black.value : Palette.grey350 }]}
                 onPress={() => c.toggleSelectedDrawConfig(chip)}
                 testID={`draw-config-chip-${i}`}
                 accessibilityRole="radio"
                 aria-checked={on}
               >
-                <Text style={[styles.chipText, { color: on ? '#000000' : '#BDBDBD' }]}>{chip.key ?? ''}</Text>
+                <Text style={[styles.chipText, { color: on ? MyColors.black.value : Palette.grey400 }]}>
+                  {chip.key ?? ''}
+                </Text>
               </Pressable>
             );
           })}
@@ -136,26 +138,31 @@ DrawConfigDetailBottomSheet.show = (
   Nav.showSheet<DrawConfigDetailData[]>(() => <DrawConfigDetailBottomSheet item={item} list={list} />);
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: w(30), borderTopRightRadius: w(30), paddingBottom: w(40) },
+  sheet: {
+    backgroundColor: AppColors.sheetBackground,
+    borderTopLeftRadius: w(30),
+    borderTopRightRadius: w(30),
+    paddingBottom: w(40),
+  },
   body: { flexGrow: 1, flexShrink: 1, minHeight: w(200) },
   bodyContent: { paddingHorizontal: w(30) },
   copywriting: { fontSize: sp(26), color: AppColors.greyText },
-  field: { marginTop: w(24), padding: w(20), borderRadius: w(16), backgroundColor: '#F5F5F5' },
+  field: { marginTop: w(24), padding: w(20), borderRadius: w(16), backgroundColor: Palette.grey100 },
   input: {
     minHeight: w(60),
     maxHeight: w(400),
     fontSize: sp(28),
-    color: '#000000',
+    color: MyColors.black.value,
     padding: 0,
     textAlignVertical: 'top',
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
   counter: { alignSelf: 'flex-end', marginTop: w(8), fontSize: sp(22), color: AppColors.greyTextOnGrey },
   slider: { marginTop: w(24) },
-  current: { fontSize: sp(30), fontWeight: 'bold', color: '#000000' },
+  current: { fontSize: sp(30), fontWeight: 'bold', color: MyColors.black.value },
   range: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(12) },
   bound: { fontSize: sp(24), color: AppColors.greyText },
-  label: { marginTop: w(16), alignSelf: 'center', fontSize: sp(24), color: '#333333' },
+  label: { marginTop: w(16), alignSelf: 'center', fontSize: sp(24), color: AppColors.text333 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(24), gap: w(20) },
   chip: { paddingHorizontal: w(30), paddingVertical: w(14), borderRadius: w(40), borderWidth: 1 },
   chipText: { fontSize: sp(28) },

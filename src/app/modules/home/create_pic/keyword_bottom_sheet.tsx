@@ -25,6 +25,7 @@ import { RefreshSingleWidget } from '@/widget/refresh/refresh_single_widget';
 import { CreatePicAssets } from './create_pic_assets';
 import { KeywordBottomSheetController } from './keyword_bottom_sheet_controller';
 import { KeywordTypeListView } from './keyword_type_list_view';
+import { MyColors, AppColors, Palette } from '@/values/colors';
 
 /** Style keywords by group, with a search; each tap changes the create tab's keywords at once. */
 export function KeywordBottomSheet({ createTag }: { createTag: string }) {
@@ -90,7 +91,7 @@ function KeywordTabs({
         <TextInput
           style={styles.searchInput}
           placeholder={s.inputKeyWordSearch}
-          placeholderTextColor="#BDBDBD"
+          placeholderTextColor={AppColors.hintGrey}
           returnKeyType="search"
           enterKeyHint="search"
           onChangeText={(t) => c.setKeyword(t)}
@@ -119,7 +120,7 @@ function KeywordTabs({
                 accessibilityRole="tab"
                 aria-selected={on}
               >
-                <Text style={[styles.tabText, { color: on ? '#FFFFFF' : '#555555' }]}>
+                <Text style={[styles.tabText, { color: on ? MyColors.white.value : Palette.grey740 }]}>
                   {(st.isChinese ? t.chinese : t.english) ?? ''}
                 </Text>
               </Pressable>
@@ -156,7 +157,7 @@ KeywordBottomSheet.show = async (createTag: string): Promise<void> => {
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: w(30), borderTopRightRadius: w(30) },
+  sheet: { backgroundColor: AppColors.sheetBackground, borderTopLeftRadius: w(30), borderTopRightRadius: w(30) },
   fill: { flex: 1 },
   grab: {
     alignSelf: 'center',
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     height: w(10),
     borderRadius: w(5),
     marginVertical: w(20),
-    backgroundColor: '#D8D8D8',
+    backgroundColor: Palette.grey340,
   },
   search: {
     flexDirection: 'row',
@@ -173,19 +174,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(20),
     height: w(76),
     borderRadius: w(38),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Palette.grey130,
   },
   searchInput: {
     flex: 1,
     marginLeft: w(12),
     fontSize: sp(28),
-    color: '#000000',
+    color: MyColors.black.value,
     padding: 0,
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
   },
   tabRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(30), marginVertical: w(20) },
   tabs: { paddingHorizontal: w(16), gap: w(12) },
   tab: { paddingHorizontal: w(26), paddingVertical: w(10), borderRadius: w(30) },
-  tabOn: { backgroundColor: '#000000' },
+  tabOn: { backgroundColor: MyColors.black.value },
   tabText: { fontSize: sp(28) },
 });

@@ -10,6 +10,7 @@ import { NetImage } from '@/widget/net_image/net_image';
 import { RefreshListWidget } from '@/widget/refresh/refresh_list_widget';
 import { CreatePicAssets } from './create_pic_assets';
 import { keywordPictureHeight, KeywordTypeListController } from './keyword_bottom_sheet_controller';
+import { AppColors, Palette } from '@/values/colors';
 
 export interface KeywordTypeListViewProps {
   tabItem: KeywordTypeBean;
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   // 10 at each side and 15 between the columns, with the tiles' own margins
   content: { paddingHorizontal: w(10) - w(15) / 2, paddingTop: w(10) },
   tile: { marginHorizontal: w(15) / 2, marginBottom: w(30) },
-  picture: { borderRadius: w(16), overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.3)' },
+  picture: { borderRadius: w(16), overflow: 'hidden', backgroundColor: Palette.black30 },
   tick: { position: 'absolute', top: w(12), right: w(12) },
-  name: { marginTop: w(10), fontSize: sp(26), color: '#333333' },
+  name: { marginTop: w(10), fontSize: sp(26), color: AppColors.text333 },
 });

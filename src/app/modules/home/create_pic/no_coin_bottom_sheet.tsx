@@ -7,6 +7,7 @@ import { sp, w } from '@/platform/scale';
 import { InvitePosterBottomSheet } from '@/widget/bottom_sheet/invite_poster_bottom_sheet/invite_poster_bottom_sheet';
 import { CreatePicAssets } from './create_pic_assets';
 import { SheetHeader } from './sheet_header';
+import { MyColors, Palette } from '@/values/colors';
 
 /** Says the points are used up and offers the invitation poster sheet; closes with no result. */
 export function NoCoinBottomSheet() {
@@ -35,16 +36,21 @@ NoCoinBottomSheet.show = async (): Promise<void> => {
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#F5F5F5', borderTopLeftRadius: w(30), borderTopRightRadius: w(30), paddingBottom: w(80) },
+  sheet: {
+    backgroundColor: Palette.grey100,
+    borderTopLeftRadius: w(30),
+    borderTopRightRadius: w(30),
+    paddingBottom: w(80),
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: w(30),
     padding: w(30),
     borderRadius: w(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MyColors.white.value,
   },
   cardText: { flex: 1, marginLeft: w(24) },
-  cardTitle: { fontSize: sp(32), fontWeight: 'bold', color: '#000000' },
-  cardHint: { marginTop: w(8), fontSize: sp(26), color: '#666666' },
+  cardTitle: { fontSize: sp(32), fontWeight: 'bold', color: MyColors.black.value },
+  cardHint: { marginTop: w(8), fontSize: sp(26), color: Palette.grey680 },
 });

@@ -6,6 +6,7 @@ import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { CreatePicAssets } from './create_pic_assets';
+import { MyColors, AppColors } from '@/values/colors';
 
 /** A sheet's title row with its close button, which closes the sheet without a result. */
 export function SheetHeader({ title, testID }: { title: string; testID: string }) {
@@ -41,14 +42,14 @@ export function SheetConfirmButton({ onPress, testID }: { onPress: () => void; t
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) },
-  title: { flex: 1, fontSize: sp(34), fontWeight: 'bold', color: '#000000' },
+  title: { flex: 1, fontSize: sp(34), fontWeight: 'bold', color: AppColors.sheetTitle },
   confirm: {
     marginHorizontal: w(30),
     marginTop: w(24),
     paddingVertical: w(26),
     borderRadius: w(50),
     alignItems: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: MyColors.black.value,
   },
-  confirmText: { fontSize: sp(32), color: '#FFFFFF', fontWeight: 'bold' },
+  confirmText: { fontSize: sp(32), color: MyColors.white.value, fontWeight: 'bold' },
 });

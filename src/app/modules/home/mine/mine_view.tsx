@@ -12,6 +12,7 @@ import { UserUtil } from '@/utils/user_util';
 import { PictureListFrame } from '@/app/modules/home/picture_grid/picture_list_frame';
 import { MineController } from './mine_controller';
 import { mineDeps } from './mine_deps';
+import { MyColors, Palette } from '@/values/colors';
 
 export interface MineViewProps {
   tag: string;
@@ -19,9 +20,9 @@ export interface MineViewProps {
 }
 
 // The tab is black: texts the design leaves uncoloured are drawn light to be seen.
-const BACKGROUND = '#000000';
-const LIGHT = '#FFFFFF';
-const DIM = '#B3B3B3';
+const BACKGROUND = MyColors.black.value;
+const LIGHT = MyColors.white.value;
+const DIM = Palette.grey430;
 
 /** Who is logged in, and the user's own pictures or the box that says there are none. */
 export function MineView({ tag }: MineViewProps) {

@@ -24,6 +24,7 @@ import {
   PasswordModifyController,
   type PasswordModifyDeps,
 } from '../controllers/password_modify_controller';
+import { MyColors } from '@/values/colors';
 
 export function passwordModifyDeps(routeKey: string): PasswordModifyDeps {
   return {
@@ -132,7 +133,7 @@ export function PasswordModifyView({ deps }: { deps?: PasswordModifyDeps }) {
         />
         <WideButton
           text={s.setNow}
-          color="#000000"
+          color={MyColors.black.value}
           testID="password-modify-submit"
           onPress={() => {
             Keyboard.dismiss();
@@ -151,11 +152,11 @@ const styles = StyleSheet.create({
     height: w(24),
     borderRadius: w(20),
     borderWidth: w(3),
-    borderColor: '#000000',
+    borderColor: MyColors.black.value,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  eyeFilled: { backgroundColor: '#000000' },
-  pupil: { width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#000000' },
-  pupilOnFill: { backgroundColor: '#FFFFFF' },
+  eyeFilled: { backgroundColor: MyColors.black.value },
+  pupil: { width: w(10), height: w(10), borderRadius: w(5), backgroundColor: MyColors.black.value },
+  pupilOnFill: { backgroundColor: MyColors.white.value },
 });
