@@ -139,9 +139,10 @@ async function run(): Promise<void> {
     const each = (k: keyof GalleryScroll, digits = 0) => scrolls.map((s) => s[k].toFixed(digits)).join(', ');
     console.log(`gallery, ${PICTURES} pictures in ${pages / runs} pages, Chromium 390 × 844, CPU 4× slower`);
     console.log(`  medians of ${runs} scrolls (each scroll's figure in brackets)`);
+    // the browser reports tasks from 50 ms on: a longest of 0 means none reached it
     console.log(
       `  long tasks after the first page: ${of('tasks')} [${each('tasks')}], over 50 ms: ${of('over50')} ` +
-        `[${each('over50')}], longest ${of('longest').toFixed(0)} ms [${each('longest')}]`,
+        `[${each('over50')}], longest ${of('longest').toFixed(0)} ms [${each('longest')}] (0: none from 50 ms)`,
     );
     console.log(`  JS heap after scrolling: ${of('heapMB').toFixed(1)} MB used [${each('heapMB', 1)}]`);
     console.log(`  tiles watched: ${of('seen')}, changed height: ${Math.max(...scrolls.map((s) => s.moved))} at most`);
