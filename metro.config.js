@@ -16,6 +16,22 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options?.transform, inlineRequires: true } };
 };
 
+// In the browser Reanimated comes with the animation chunk (src/platform/anim_kit/), not at start: the gesture
+// library's optional lookup for it gets forwarders that the chunk connects on arrival.
+const gestureReanimated = path.join(__dirname, 'src', 'platform', 'anim_kit', 'gesture_reanimated.web.ts');
+const gestureLibrary = `${path.sep}react-native-gesture-handler${path.sep}`;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(gestureLibrary)
+  ) {
+    return { type: 'sourceFile', filePath: gestureReanimated };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // One cache folder inside this checkout per set of inlined settings, so builds with other settings (or other
 // clones on the machine) never reuse each other's output.
 config.cacheStores = [

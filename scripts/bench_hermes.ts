@@ -3,6 +3,7 @@
 // ships with). The app's own code is bundled with esbuild and lowered with Babel to what that engine reads.
 //   npx tsx scripts/bench_hermes.ts
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,7 +11,8 @@ import path from 'node:path';
 import { transformSync } from '@babel/core';
 import { build } from 'esbuild';
 
-import { ensureKeys } from '../devserver/keys';
+import { ensureKeys, type TestKeys } from '../devserver/keys';
+import { PRELUDE } from './bench_hermes_prelude';
 import { page } from './bench_page';
 import { report } from './bench_report';
 
@@ -33,26 +35,6 @@ function hermes(): string | null {
   }
   return fs.existsSync(bin) ? bin : null;
 }
-
-// What the engine lacks and the code asks for: a UTF-8 encoder and a random source (not a secure one: the
-// bench only times the padding).
-const PRELUDE = `
-var globalThis = this;
-this.TextEncoder = function () {};
-this.TextEncoder.prototype.encode = function (s) {
-  var out = [];
-  for (var i = 0; i < s.length; i++) {
-    var c = s.charCodeAt(i);
-    if (c >= 0xd800 && c < 0xdc00 && i + 1 < s.length) { c = 0x10000 + ((c - 0xd800) << 10) + (s.charCodeAt(++i) - 0xdc00); }
-    if (c < 0x80) out.push(c);
-    else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 63));
-    else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-    else out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
-  }
-  return new Uint8Array(out);
-};
-this.crypto = { getRandomValues: function (a) { for (var i = 0; i < a.length; i++) a[i] = (Math.random() * 256) | 0; return a; } };
-`;
 
 async function bundle(keys: { rsaPublicKey: string; signKey: string; apiKey: string }): Promise<string> {
   const stub = (name: string, contents: string) => ({ name, contents });
@@ -110,6 +92,25 @@ async function bundle(keys: { rsaPublicKey: string; signKey: string; apiKey: str
   return PRELUDE + (lowered?.code ?? '');
 }
 
+/** The engine's nonce, HMAC and RSA block for one request, checked against node:crypto and the private key. */
+function checkSignature(
+  keys: TestKeys,
+  c: { nonceText: string; nonce: string; macText: string; mac: string; rsa: string },
+) {
+  const md5 = crypto.createHash('md5').update(c.nonceText).digest('hex');
+  const mac = crypto.createHmac('sha256', keys.signKey).update(c.macText).digest('hex');
+  const block = crypto.privateDecrypt(
+    { key: keys.rsaPrivateKey, padding: crypto.constants.RSA_NO_PADDING },
+    Buffer.from(c.rsa, 'base64'),
+  );
+  // 00 02, at least eight non-zero padding bytes, 00, the MAC
+  const zero = block.indexOf(0, 2);
+  const padded = block[0] === 0 && block[1] === 2 && zero >= 10 && block.subarray(zero + 1).toString() === mac;
+  if (c.nonce !== md5 || c.mac !== mac || !padded) {
+    throw new Error(`the signature made under Hermes is wrong: ${JSON.stringify({ ...c, md5, mac })}`);
+  }
+}
+
 async function main() {
   const bin = hermes();
   if (!bin) {
@@ -117,7 +118,8 @@ async function main() {
     return;
   }
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-hermes-')), 'bench.js');
-  fs.writeFileSync(file, await bundle(ensureKeys()));
+  const keys = ensureKeys();
+  fs.writeFileSync(file, await bundle(keys));
   const r = spawnSync(bin, ['-O', file], {
     encoding: 'utf8',
     maxBuffer: 16 * 1024 * 1024,
@@ -138,7 +140,9 @@ async function main() {
     parseRatio: number;
     signing: number;
     signingSteps: Record<string, number>;
+    signCheck: { nonceText: string; nonce: string; macText: string; mac: string; rsa: string };
   };
+  checkSignature(keys, f.signCheck);
   console.log(`Hermes ${VERSION} command line (indicative), medians`);
   console.log(`JSON.parse                         ${(f.plain * 1000).toFixed(0)} µs`);
   console.log(

@@ -67,16 +67,34 @@ const records = median(recordRuns);
 const parseOnly = median(parseRuns);
 const recordsRatio = median(recordRuns.map((t, r) => t / plainRuns[r]));
 const parseRatio = median(parseRuns.map((t, r) => t / plainRuns[r]));
-const signing = perCall(sign, 50, 21);
-// the signing's steps one by one, to show which one costs
+// The signing and its steps, timed in alternating rounds like the decoding, so that the steps say where
+// the time goes under the same load; the UTF-8 step is the bench's JS stand-in for the native encoder.
 const sampleContent = signContent();
 const sampleNonce = signNonce();
+const sampleText = sampleContent + '1.0.0' + sampleNonce + '/app/tamsel/v1/ernie/painting';
 const sampleMac = signMac(sampleContent, sampleNonce);
-const signingSteps = {
-  nonce: perCall(signNonce, 50, 15),
-  content: perCall(signContent, 50, 15),
-  hmac: perCall(() => signMac(sampleContent, sampleNonce), 50, 15),
-  rsa: perCall(() => EncryptUtil.rsaEncryption(sampleMac, __PEM__), 50, 15),
+const utf8 = new TextEncoder();
+const steps: [string, () => unknown, number][] = [
+  ['headers + signature', sign, 40],
+  ['nonce (MD5)', signNonce, 200],
+  ['signed content', signContent, 200],
+  ['HMAC-SHA256', () => signMac(sampleContent, sampleNonce), 100],
+  ['  of which UTF-8 (JS stand-in)', () => utf8.encode(sampleText), 200],
+  ['RSA', () => EncryptUtil.rsaEncryption(sampleMac, __PEM__), 40],
+];
+const stepRuns = steps.map((): number[] => []);
+for (let r = 0; r < rounds; r++) steps.forEach(([, run, batch], i) => stepRuns[i].push(perCall(run, batch, 1)));
+const signing = median(stepRuns[0]);
+const signingSteps: Record<string, number> = {};
+steps.forEach(([name], i) => {
+  if (i) signingSteps[name] = median(stepRuns[i]);
+});
+// one request's signature for the runner to check against node:crypto and the private key
+const check = { nonceText: `${__API_KEY__}7${seq}`, macText: sampleText, mac: sampleMac };
+const signCheck = {
+  ...check,
+  nonce: EncryptUtil.generateMD5(check.nonceText),
+  rsa: EncryptUtil.rsaEncryption(sampleMac, __PEM__),
 };
-print(JSON.stringify({ signingSteps }));
+print(JSON.stringify({ signingSteps, signCheck }));
 print(JSON.stringify({ plain, records, parseOnly, recordsRatio, parseRatio, signing }));

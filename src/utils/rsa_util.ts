@@ -1,11 +1,8 @@
 // installs crypto.getRandomValues where the platform has none (React Native)
 import 'react-native-get-random-values';
 
-import { hmac } from '@noble/hashes/hmac.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { settings } from '@/platform/settings';
+import { HEX, HmacSha256, md5Hex } from '@/utils/digests';
 
 interface ParsedKey {
   pem: string;
@@ -18,12 +15,12 @@ interface ParsedKey {
 
 let parsed: ParsedKey | null = null;
 // The keyed HMAC state (the key's inner and outer blocks already hashed), kept for the one signing key.
-let keyed: { key: string; mac: ReturnType<typeof hmac.create> } | null = null;
+let keyed: { key: string; mac: HmacSha256 } | null = null;
+// One encoder for every call (the platform's own: native under Hermes).
+let encoder: TextEncoder | null = null;
+const utf8 = (text: string): Uint8Array => (encoder ??= new TextEncoder()).encode(text);
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-// Lookup tables: in an interpreter a table read beats per-character arithmetic and library checks.
-const HEX: string[] = [];
-for (let i = 0; i < 256; i++) HEX.push((i < 16 ? '0' : '') + i.toString(16));
 
 function bytesToHex(bytes: Uint8Array): string {
   let s = '';
@@ -48,6 +45,16 @@ function base64ToBytes(text: string): Uint8Array {
     }
   }
   return out;
+}
+
+/**
+ * `x` as at least `digits` hex digits. BigInt prints in time that grows with the square of the length, so
+ * a long number is printed in halves (a 1024-bit one in four parts takes half the time under Hermes).
+ */
+function hexDigits(x: bigint, digits: number): string {
+  if (digits <= 64) return x.toString(16).padStart(digits, '0');
+  const low = digits >> 1;
+  return hexDigits(x >> BigInt(low * 4), digits - low) + hexDigits(BigInt.asUintN(low * 4, x), low);
 }
 
 /** Standard Base64 with "=" padding of the bytes that an even-length hex text spells. */
@@ -222,13 +229,13 @@ export class EncryptUtil {
 
   /** MD5 of the text's UTF-8 bytes, 32 lowercase hex digits. */
   static generateMD5(text: string): string {
-    return bytesToHex(md5(utf8ToBytes(text)));
+    return md5Hex(utf8(text));
   }
 
   /** HMAC-SHA256 keyed with the UTF-8 bytes of `key`, 64 lowercase hex digits. */
   static hmacSha256(key: string, text: string): string {
-    if (!keyed || keyed.key !== key) keyed = { key, mac: hmac.create(sha256, utf8ToBytes(key)) };
-    return bytesToHex(keyed.mac.clone().update(utf8ToBytes(text)).digest());
+    if (!keyed || keyed.key !== key) keyed = { key, mac: new HmacSha256(utf8(key)) };
+    return keyed.mac.hex(utf8(text));
   }
 
   /**
@@ -237,14 +244,11 @@ export class EncryptUtil {
    */
   static rsaEncryption(text: string, pem: string = settings().rsaPublicKey): string {
     const pk = publicKey(pem);
-    const message = utf8ToBytes(text);
+    const message = utf8(text);
     const psLength = pk.k - 3 - message.length;
     if (psLength < 8) throw new RangeError(`EncryptUtil: ${message.length} bytes exceed the key's ${pk.k - 11}`);
     // 00 02, the non-zero padding, 00, the message: built as hex, the form BigInt reads
     const m = BigInt('0x0002' + bytesToHex(randomNonZero(psLength)) + '00' + bytesToHex(message));
-    const hex = modPow(m, pk.e, pk.n, pk.mont)
-      .toString(16)
-      .padStart(pk.k * 2, '0');
-    return hexToBase64(hex);
+    return hexToBase64(hexDigits(modPow(m, pk.e, pk.n, pk.mont), pk.k * 2));
   }
 }

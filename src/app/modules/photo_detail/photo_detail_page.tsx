@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,14 +6,10 @@ import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
-import { loadPhotoGallery } from './load_photo_gallery';
 import { PhotoDetailController } from './photo_detail_controller';
+import { PhotoGallery } from './photo_gallery';
 import type { PhotoDetailArgs } from './photo_detail_state';
 import { MyColors } from '@/values/colors';
-import { retryableLazy } from '@/widget/retryable_lazy';
-
-// The zoom library is loaded with the first viewer, not at start-up.
-const PhotoGallery = retryableLazy(loadPhotoGallery);
 
 function Spinner() {
   return (
@@ -41,16 +36,15 @@ export function PhotoDetailPage({ args }: { args?: PhotoDetailArgs }) {
   return (
     <View style={styles.page} testID="page-photo-detail">
       {c.hasPicture ? (
-        <Suspense fallback={<Spinner />}>
-          <PhotoGallery
-            pages={c.pages}
-            initialIndex={state.index}
-            width={width}
-            height={height}
-            onIndexChange={(i) => c.onPageChanged(i)}
-            onTap={() => c.back()}
-          />
-        </Suspense>
+        <PhotoGallery
+          pages={c.pages}
+          initialIndex={state.index}
+          width={width}
+          height={height}
+          onIndexChange={(i) => c.onPageChanged(i)}
+          onTap={() => c.back()}
+          fallback={<Spinner />}
+        />
       ) : (
         <Pressable
           style={StyleSheet.absoluteFill}

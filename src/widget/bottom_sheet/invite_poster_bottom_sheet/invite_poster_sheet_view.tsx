@@ -1,11 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useA11y } from '@/generated/a11y';
 import { AppRoutes } from '@/app/routes/app_routes';
+import type { PosterBean } from '@/models/response/poster_list_response';
 import { AssetGenImage } from '@/gen/asset_gen_image';
 import { useS } from '@/generated/l10n';
+import { WithAnimKit } from '@/platform/anim_kit/with_anim_kit';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
@@ -66,6 +67,11 @@ export default function InvitePosterSheetView({ deps, imageUrl, text }: InvitePo
   const { state } = c;
   const areaWidth = w(430);
   const areaHeight = w(670);
+  const page = (poster: PosterBean, index: number) => (
+    <View style={[styles.page, { width: areaWidth, height: areaHeight }]}>
+      <PosterCard poster={poster} shareLink={state.shareLink} index={index} />
+    </View>
+  );
 
   return (
     <View style={styles.sheet} testID="invite-poster-sheet">
@@ -103,19 +109,19 @@ export default function InvitePosterSheetView({ deps, imageUrl, text }: InvitePo
                 testID="poster-area"
               >
                 {state.posters.length > 0 && (
-                  <Carousel
-                    key={state.generation}
-                    data={state.posters}
-                    loop
-                    autoplay={false}
-                    style={{ width: areaWidth, height: areaHeight }}
-                    onSnapToItem={(i) => c.setPosterIndex(i)}
-                    renderItem={({ item, index }) => (
-                      <View style={[styles.page, { width: areaWidth, height: areaHeight }]}>
-                        <PosterCard poster={item} shareLink={state.shareLink} index={index} />
-                      </View>
+                  <WithAnimKit fallback={page(state.posters[0], 0)}>
+                    {({ Carousel }) => (
+                      <Carousel
+                        key={state.generation}
+                        data={state.posters}
+                        loop
+                        autoplay={false}
+                        style={{ width: areaWidth, height: areaHeight }}
+                        onSnapToItem={(i) => c.setPosterIndex(i)}
+                        renderItem={({ item, index }) => page(item, index)}
+                      />
                     )}
-                  />
+                  </WithAnimKit>
                 )}
               </View>
               <View style={styles.dots}>

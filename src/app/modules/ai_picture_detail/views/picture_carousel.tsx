@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { UrlBean } from '@/models/response/my_picture_bean';
+import { WithAnimKit } from '@/platform/anim_kit/with_anim_kit';
 import { w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
 import { MyColors } from '@/values/colors';
@@ -25,30 +25,37 @@ export interface PictureCarouselProps {
 /** The pictures of one drawing, wrapping round, turning by themselves every 5 seconds. */
 export function PictureCarousel({ urls, width, height, paused, onIndex, onTapPage, pageLabel }: PictureCarouselProps) {
   const [index, setIndex] = useState(0);
+  const picture = (item: UrlBean) => (
+    <NetImage url={item.url} width={width} height={height} borderRadius={w(12)} color={MyColors.black.value} />
+  );
   return (
     <View style={{ width, height }} testID="detail-carousel">
-      <Carousel
-        data={urls}
-        loop
-        autoplay={!paused}
-        autoplayInterval={AUTOPLAY_MS}
-        animation={{ type: 'timing', duration: PAGE_ANIMATION_MS }}
-        style={{ width, height }}
-        onSnapToItem={(i) => {
-          setIndex(i);
-          onIndex(i);
-        }}
-        renderItem={({ item, index: i }) => (
-          <Pressable
-            onPress={() => onTapPage(item)}
-            testID={`detail-carousel-page-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${pageLabel ?? ''} ${i + 1}/${urls.length}`.trim()}
-          >
-            <NetImage url={item.url} width={width} height={height} borderRadius={w(12)} color={MyColors.black.value} />
-          </Pressable>
+      <WithAnimKit fallback={urls.length > 0 && picture(urls[0])}>
+        {({ Carousel }) => (
+          <Carousel
+            data={urls}
+            loop
+            autoplay={!paused}
+            autoplayInterval={AUTOPLAY_MS}
+            animation={{ type: 'timing', duration: PAGE_ANIMATION_MS }}
+            style={{ width, height }}
+            onSnapToItem={(i) => {
+              setIndex(i);
+              onIndex(i);
+            }}
+            renderItem={({ item, index: i }) => (
+              <Pressable
+                onPress={() => onTapPage(item)}
+                testID={`detail-carousel-page-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${pageLabel ?? ''} ${i + 1}/${urls.length}`.trim()}
+              >
+                {picture(item)}
+              </Pressable>
+            )}
+          />
         )}
-      />
+      </WithAnimKit>
       <View style={styles.dots} pointerEvents="none" testID="detail-carousel-dots">
         {urls.map((_, i) => (
           <View

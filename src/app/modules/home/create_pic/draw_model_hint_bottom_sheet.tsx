@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useA11y } from '@/generated/a11y';
 import type { JsonNumber } from '@/models/json_reader';
 import type { DrawModelBean } from '@/models/response/draw_model_list_response';
+import { WithAnimKit } from '@/platform/anim_kit/with_anim_kit';
 import { Nav } from '@/platform/nav/nav';
 import { sp, w } from '@/platform/scale';
 import { AppColors } from '@/values/colors';
@@ -34,6 +33,15 @@ export function DrawModelHintBottomSheet({ drawModel }: { drawModel: DrawModelBe
   const pageHeight = w(646);
   const name = drawModel.name ?? '';
   const a = useA11y();
+  const sample = (item: string, index: number, testID?: string) => (
+    <NetImage
+      url={item}
+      width={pageWidth}
+      height={pageHeight}
+      testID={testID}
+      accessibilityLabel={`${a.picture} ${index + 1}/${images.length}`}
+    />
+  );
 
   return (
     <View style={styles.sheet} testID="draw-model-hint-sheet">
@@ -41,28 +49,24 @@ export function DrawModelHintBottomSheet({ drawModel }: { drawModel: DrawModelBe
       <ScrollView bounces={false}>
         {images.length > 0 && (
           <View style={[styles.carouselBox, { width: pageWidth, height: pageHeight }]} testID="draw-model-carousel">
-            <Carousel
-              data={images}
-              style={{ width: pageWidth, height: pageHeight }}
-              loop={several}
-              autoplay={several}
-              autoplayInterval={AUTOPLAY_MS}
-              scrollEnabled={several}
-              animation={{ type: 'timing', duration: PAGE_ANIMATION_MS, easing: Easing.ease }}
-              onSnapToItem={setPage}
-              onConfigurePanGesture={(g) => {
-                g.activeOffsetX([-10, 10]);
-              }}
-              renderItem={({ item, index }) => (
-                <NetImage
-                  url={item}
-                  width={pageWidth}
-                  height={pageHeight}
-                  testID={`draw-model-sample-${index}`}
-                  accessibilityLabel={`${a.picture} ${index + 1}/${images.length}`}
+            <WithAnimKit fallback={sample(images[0], 0)}>
+              {({ Carousel, Easing }) => (
+                <Carousel
+                  data={images}
+                  style={{ width: pageWidth, height: pageHeight }}
+                  loop={several}
+                  autoplay={several}
+                  autoplayInterval={AUTOPLAY_MS}
+                  scrollEnabled={several}
+                  animation={{ type: 'timing', duration: PAGE_ANIMATION_MS, easing: Easing.ease }}
+                  onSnapToItem={setPage}
+                  onConfigurePanGesture={(g) => {
+                    g.activeOffsetX([-10, 10]);
+                  }}
+                  renderItem={({ item, index }) => sample(item, index, `draw-model-sample-${index}`)}
                 />
               )}
-            />
+            </WithAnimKit>
             {several && (
               <View style={styles.dots} pointerEvents="none">
                 {images.map((_, i) => (

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useA11y } from '@/generated/a11y';
 import type { PosterBean } from '@/models/response/poster_list_response';
+import { WithAnimKit } from '@/platform/anim_kit/with_anim_kit';
 import { w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
 import { PageDots } from '@/app/modules/home/picture_grid/page_dots';
@@ -17,28 +17,33 @@ export function BannerCarousel({ banners, width }: { banners: PosterBean[]; widt
   const [index, setIndex] = useState(0);
   const height = w(488);
   const many = banners.length > 1;
+  const banner = (item: PosterBean, testID?: string) => (
+    <NetImage
+      url={item.path}
+      width={width}
+      height={height}
+      borderRadius={w(12)}
+      accessibilityLabel={a.bannerOf(item.name)}
+      testID={testID}
+    />
+  );
   return (
     <View style={[styles.box, { width, height }]} testID="gallery-banners">
-      <Carousel
-        data={banners}
-        style={{ width, height }}
-        loop={many}
-        autoplay={many}
-        autoplayInterval={BANNER_INTERVAL_MS}
-        animation={{ type: 'timing', duration: BANNER_SLIDE_MS }}
-        scrollEnabled={many}
-        onSnapToItem={setIndex}
-        renderItem={({ item, index: i }) => (
-          <NetImage
-            url={item.path}
-            width={width}
-            height={height}
-            borderRadius={w(12)}
-            accessibilityLabel={a.bannerOf(item.name)}
-            testID={`gallery-banner-${i}`}
+      <WithAnimKit fallback={banners.length > 0 && banner(banners[0])}>
+        {({ Carousel }) => (
+          <Carousel
+            data={banners}
+            style={{ width, height }}
+            loop={many}
+            autoplay={many}
+            autoplayInterval={BANNER_INTERVAL_MS}
+            animation={{ type: 'timing', duration: BANNER_SLIDE_MS }}
+            scrollEnabled={many}
+            onSnapToItem={setIndex}
+            renderItem={({ item, index: i }) => banner(item, `gallery-banner-${i}`)}
           />
         )}
-      />
+      </WithAnimKit>
       {many && (
         <View style={styles.dots}>
           <PageDots count={banners.length} index={index} testID="gallery-banner-dots" />
