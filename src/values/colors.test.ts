@@ -12,7 +12,7 @@ const NOT_YET_MOVED = [
   'widget/net_image/',
   'app/modules/home/home_view.tsx',
   'widget/dialog/privacy_dialog/',
-  'widget/markdown_widget.tsx',
+  'widget/markdown_body.tsx',
   'app/modules/splash/',
   'main.tsx',
 ];

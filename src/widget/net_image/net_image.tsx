@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { w } from '@/platform/scale';
@@ -82,13 +82,29 @@ type Phase = 'loading' | 'loaded' | 'failed';
 export function NetImage(props: NetImageProps) {
   const { width, height, borderRadius, color, testID = 'net-image', accessibilityLabel } = props;
   const labelled = accessibilityLabel !== undefined && accessibilityLabel !== '';
-  const source = imageProvider(props);
-  const uri = source.uri ?? '';
+  const uri = imageProvider(props).uri ?? '';
   // The phase belongs to one source: a new source starts loading again.
   const [state, setState] = useState<{ uri: string; phase: Phase }>({ uri, phase: 'loading' });
   // an empty address loads nothing and reports nothing: it has failed already
   const phase: Phase = uri === '' ? 'failed' : state.uri === uri ? state.phase : 'loading';
-  const set = (p: Phase) => setState({ uri, phase: p });
+  // The same element for one source: the picture is not rendered again when it has loaded
+  // (on the web that render measures the page's layout).
+  const picture = useMemo(
+    () => (
+      <Image
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        contentFit="contain"
+        style={styles.fill}
+        onLoad={() => setState({ uri, phase: 'loaded' })}
+        onError={() => setState({ uri, phase: 'failed' })}
+        // the box above carries the label
+        accessibilityLabel=""
+        testID={`${testID}-picture`}
+      />
+    ),
+    [uri, testID],
+  );
 
   return (
     <View
@@ -98,19 +114,7 @@ export function NetImage(props: NetImageProps) {
       accessibilityRole={labelled ? 'image' : undefined}
       accessibilityLabel={labelled ? accessibilityLabel : undefined}
     >
-      {phase !== 'failed' && (
-        <Image
-          source={source}
-          cachePolicy="memory-disk"
-          contentFit="contain"
-          style={styles.fill}
-          onLoad={() => set('loaded')}
-          onError={() => set('failed')}
-          // the box above carries the label
-          accessibilityLabel=""
-          testID={`${testID}-picture`}
-        />
-      )}
+      {phase !== 'failed' && picture}
       {phase === 'loading' && (
         <View style={[styles.fill, { backgroundColor: color ?? '#F1F1F1' }]} testID={`${testID}-loading`} />
       )}

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { MyPictureBean } from '@/models/response/my_picture_bean';
@@ -33,6 +33,9 @@ export const MasonryGrid = memo(function MasonryGrid({
 }: MasonryGridProps) {
   const tw = tileWidth(screenWidth);
   const gap = w(15);
+  // a page appended in place is laid out and mounted in the background, a slice at a time,
+  // while the frame around the grid (its footer) follows at once
+  const shown = useDeferredValue(version);
   const { heights, layout } = useMemo(
     () => {
       const hs = items.map((b) => tileHeight(b, tw));
@@ -40,7 +43,7 @@ export const MasonryGrid = memo(function MasonryGrid({
     },
     // the list is changed in place; its version tells a change
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, version, tw, gap],
+    [items, shown, tw, gap],
   );
   // a transition: mounting the tiles that scroll into range yields to the scrolling itself
   const [{ from, to }, setRange] = useState(() => window.range());
@@ -54,12 +57,16 @@ export const MasonryGrid = memo(function MasonryGrid({
     const h = heights[i];
     if (slot.top + h < from || slot.top > to) continue;
     tiles.push(
-      <View
+      <PictureTile
         key={items[i].id ?? `i${i}`}
-        style={{ position: 'absolute', top: slot.top, left: slot.column === 0 ? 0 : tw + gap, width: tw, height: h }}
-      >
-        <PictureTile bean={items[i]} width={tw} onTap={onTap} testID={`${testID}-tile-${i}`} />
-      </View>,
+        bean={items[i]}
+        width={tw}
+        top={slot.top}
+        left={slot.column === 0 ? 0 : tw + gap}
+        height={h}
+        onTap={onTap}
+        testID={`${testID}-tile-${i}`}
+      />,
     );
   }
   return (

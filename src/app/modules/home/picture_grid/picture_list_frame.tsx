@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -56,6 +56,14 @@ export function PictureListFrame(props: PictureListFrameProps) {
   const { width } = useWindowDimensions();
   const [win] = useState(() => new ScrollWindow());
   const scrollY = useRef(0);
+  // the next page is asked for in a task of its own, not inside the scroll event
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (loadTimer.current !== null) clearTimeout(loadTimer.current);
+    },
+    [],
+  );
 
   const retry = () => controller.retry();
   const spinner = (
@@ -77,7 +85,12 @@ export function PictureListFrame(props: PictureListFrameProps) {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     scrollY.current = contentOffset.y;
     win.set(contentOffset.y, layoutMeasurement.height);
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - LOAD_AHEAD) void controller.onLoading();
+    if (contentOffset.y + layoutMeasurement.height < contentSize.height - LOAD_AHEAD || loadTimer.current !== null)
+      return;
+    loadTimer.current = setTimeout(() => {
+      loadTimer.current = null;
+      void controller.onLoading();
+    }, 0);
   };
   const onPull = () => {
     rc.requestRefresh();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
@@ -18,20 +18,40 @@ import {
 export interface PictureTileProps {
   bean: MyPictureBean;
   width: number;
+  /** The tile's place in its grid and its whole height, known before the picture arrives. */
+  top: number;
+  left: number;
+  height: number;
   onTap: (bean: MyPictureBean) => void;
   testID?: string;
 }
 
-/** One picture of the gallery or the mine tab, by its drawing status. */
-export const PictureTile = memo(function PictureTile({ bean, width, onTap, testID }: PictureTileProps) {
+/**
+ * One picture of the gallery or the mine tab, by its drawing status. Placed by
+ * its grid and kept to few views: a scrolling grid mounts many of them.
+ */
+export const PictureTile = memo(function PictureTile({
+  bean,
+  width,
+  top,
+  left,
+  height,
+  onTap,
+  testID,
+}: PictureTileProps) {
   const s = useS();
   const a = useA11y();
   const ratio = tileRatio(bean.resolution);
   const status = statusOf(bean);
-  let body;
+  const place = { top, left, width, height };
   if (status === 1) {
-    body = (
-      <View style={styles.done}>
+    return (
+      <Pressable
+        onPress={() => onTap(bean)}
+        style={[styles.tile, styles.done, place]}
+        testID={testID}
+        accessibilityRole="button"
+      >
         <NetImage
           url={tileImageUrl(bean.img, width, ratio)}
           width={width}
@@ -51,19 +71,18 @@ export const PictureTile = memo(function PictureTile({ bean, width, onTap, testI
         >
           {bean.text ?? ''}
         </Text>
-      </View>
-    );
-  } else {
-    const label = status === 0 ? s.generating : status === 2 ? s.generateFailed : '';
-    body = (
-      <View style={[styles.status, { height: ratio * width }]}>
-        <Text style={styles.statusText}>{label}</Text>
-      </View>
+      </Pressable>
     );
   }
+  const label = status === 0 ? s.generating : status === 2 ? s.generateFailed : '';
   return (
-    <Pressable onPress={() => onTap(bean)} style={[styles.tile, { width }]} testID={testID} accessibilityRole="button">
-      {body}
+    <Pressable
+      onPress={() => onTap(bean)}
+      style={[styles.tile, styles.status, place]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={styles.statusText}>{label}</Text>
     </Pressable>
   );
 });
@@ -71,9 +90,10 @@ export const PictureTile = memo(function PictureTile({ bean, width, onTap, testI
 const TRANSLUCENT = 'rgba(0,0,0,0.3)';
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: TRANSLUCENT, borderRadius: w(18), overflow: 'hidden' },
-  done: { backgroundColor: '#333333', borderRadius: w(18), overflow: 'hidden' },
+  tile: { position: 'absolute', borderRadius: w(18), overflow: 'hidden' },
+  // a finished picture's box is opaque; a drawing's shows the page through
+  done: { backgroundColor: '#333333' },
   text: { color: '#FFFFFF', margin: TILE_TEXT_MARGIN },
-  status: { alignItems: 'center', justifyContent: 'center' },
+  status: { backgroundColor: TRANSLUCENT, alignItems: 'center', justifyContent: 'center' },
   statusText: { color: '#FFFFFF', fontSize: sp(26) },
 });
