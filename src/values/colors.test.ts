@@ -5,18 +5,6 @@ const SRC = path.join(__dirname, '..');
 const HOME = 'values/colors.ts';
 const COLOUR = /'#[0-9a-fA-F]{3,8}'|"#[0-9a-fA-F]{3,8}"|rgba?\(/g;
 
-/** Files still being reworked elsewhere; they move their colours here once that work has landed. */
-const NOT_YET_MOVED = [
-  'app/modules/home/gallery_list/',
-  'app/modules/home/picture_grid/',
-  'widget/net_image/',
-  'app/modules/home/home_view.tsx',
-  'widget/dialog/privacy_dialog/',
-  'widget/markdown_body.tsx',
-  'app/modules/splash/',
-  'main.tsx',
-];
-
 function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const full = path.join(dir, e.name);
@@ -28,11 +16,7 @@ function sources(dir: string): string[] {
 describe('colours', () => {
   it('are written only in the colour file', () => {
     const skipped = (f: string) =>
-      f === HOME ||
-      /\.test\.tsx?$/.test(f) ||
-      f.startsWith('gen/') ||
-      f.startsWith('generated/') ||
-      NOT_YET_MOVED.some((p) => f.startsWith(p));
+      f === HOME || /\.test\.tsx?$/.test(f) || f.startsWith('gen/') || f.startsWith('generated/');
     const found = sources(SRC)
       .filter((f) => !skipped(f))
       .flatMap((f) =>

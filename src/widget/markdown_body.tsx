@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown } from 'react-native-marked';
+import { AppColors, MyColors, Palette } from '@/values/colors';
 
 /** A single line break inside a paragraph joins the lines, as standard Markdown does. */
 export function joinSoftBreaks(text: string): string {
@@ -14,7 +15,13 @@ class DocumentRenderer extends Renderer {
 }
 
 // The app keeps its light look in dark mode too.
-const LIGHT = { background: '#ffffff', code: '#f6f8fa', link: '#58a6ff', text: '#333333', border: '#d0d7de' };
+const LIGHT = {
+  background: MyColors.white.value,
+  code: Palette.paleSlate,
+  link: Palette.skyBlue,
+  text: AppColors.text333,
+  border: Palette.slateGrey,
+};
 
 // Each document's views, by its text (one per document and language): lexing and parsing a document takes long
 // on the phone, and the privacy dialog shows both documents at every start until they are accepted.

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type DimensionValue, type ViewStyle } from 'rea
 
 import { w } from '@/platform/scale';
 import { settings } from '@/platform/settings';
+import { MyColors, Palette } from '@/values/colors';
 
 /** One radius for every corner, or each corner on its own. */
 export type BorderRadiusValue =
@@ -116,10 +117,10 @@ export function NetImage(props: NetImageProps) {
     >
       {phase !== 'failed' && picture}
       {phase === 'loading' && (
-        <View style={[styles.fill, { backgroundColor: color ?? '#F1F1F1' }]} testID={`${testID}-loading`} />
+        <View style={[styles.fill, { backgroundColor: color ?? Palette.grey160 }]} testID={`${testID}-loading`} />
       )}
       {phase === 'failed' && (
-        <View style={[styles.failed, { backgroundColor: color ?? '#F2F2F2' }]} testID={`${testID}-failed`}>
+        <View style={[styles.failed, { backgroundColor: color ?? Palette.grey140 }]} testID={`${testID}-failed`}>
           <View style={styles.errorIcon}>
             <Text style={styles.errorMark}>!</Text>
           </View>
@@ -132,7 +133,7 @@ export function NetImage(props: NetImageProps) {
 NetImage.getImageUrl = getImageUrl;
 NetImage.imageProvider = imageProvider;
 
-const ERROR_GREY = '#C8C8C8';
+const ERROR_GREY = Palette.grey380;
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  errorMark: { color: '#FFFFFF', fontSize: w(18), fontWeight: 'bold', lineHeight: w(22) },
+  errorMark: { color: MyColors.white.value, fontSize: w(18), fontWeight: 'bold', lineHeight: w(22) },
 });

@@ -13,6 +13,7 @@ import { homeDeps } from './home_deps';
 import { HomeController } from './home_controller';
 import { MineView } from './mine/mine_view';
 import { TabPagerView, type TabPagerHandle } from './tab_pager_view';
+import { AppColors, MyColors, Palette } from '@/values/colors';
 
 export function HomeView() {
   const homeTag = useTimeTag();
@@ -29,7 +30,7 @@ export function HomeView() {
   });
 
   const onCreate = state.index === 1;
-  const barColor = onCreate ? '#FFFFFF' : '#000000';
+  const barColor = onCreate ? MyColors.white.value : MyColors.black.value;
   // a tab's view (and its module) is first touched when the tab is first shown
   const pages = [
     () => <GalleryListView tag={state.galleryTag} />,
@@ -55,10 +56,16 @@ export function HomeView() {
         >
           {state.tabs.map((tab, i) => {
             const selected = state.index === i;
-            const labelColor = selected ? (onCreate ? '#000000' : '#FFFFFF') : onCreate ? '#C1C1C1' : '#919191';
+            const labelColor = selected
+              ? onCreate
+                ? MyColors.black.value
+                : MyColors.white.value
+              : onCreate
+                ? Palette.grey390
+                : Palette.grey530;
             let tint: string | undefined;
-            if (onCreate && !selected && i !== 1) tint = '#C1C1C1';
-            if (onCreate && selected && i === 1) tint = '#000000';
+            if (onCreate && !selected && i !== 1) tint = Palette.grey390;
+            if (onCreate && selected && i === 1) tint = MyColors.black.value;
             return (
               <Pressable
                 key={tab.name}
@@ -90,7 +97,7 @@ export function HomeView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: w(10) },
   item: { flex: 1, alignItems: 'center', paddingBottom: w(8) },
   iconBox: { width: w(63), height: w(73), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: w(10) },

@@ -9,6 +9,7 @@ import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
 import { SplashController } from './splash_controller';
 import { splashDeps } from './splash_deps';
+import { AppColors, MyColors, Palette } from '@/values/colors';
 
 /** A branded start-up screen that replaces itself with the home shell. */
 export function SplashView() {
@@ -21,8 +22,8 @@ export function SplashView() {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="splash" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#000000" stopOpacity={0.54} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={1} />
+            <Stop offset="0" stopColor={MyColors.black.value} stopOpacity={0.54} />
+            <Stop offset="1" stopColor={MyColors.black.value} stopOpacity={1} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#splash)" />
@@ -41,12 +42,12 @@ export function SplashView() {
   );
 }
 
-const dim = 'rgba(255,255,255,0.54)';
+const dim = Palette.white54;
 const styles = StyleSheet.create({
   // the gradient's 54 % black shows only over a light page
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.pageBackground },
   spacer: { flex: 1 },
-  name: { color: '#FFFFFF', fontSize: sp(36) },
+  name: { color: MyColors.white.value, fontSize: sp(36) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: w(20), marginBottom: w(80) },
   line: { width: w(60), height: w(2), backgroundColor: dim },
   slogan: { color: dim, fontSize: sp(20) },

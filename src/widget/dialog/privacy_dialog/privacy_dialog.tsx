@@ -13,6 +13,7 @@ import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
 import { MarkdownWidget } from '@/widget/markdown_widget';
 import { MyUnderlineTabIndicator } from '@/widget/my_underline_tab_indicator';
 import { WebWidget } from '@/widget/web_widget';
+import { AppColors, MyColors, Palette } from '@/values/colors';
 
 export class PrivacyController {
   static isMarkdown(link: string): boolean {
@@ -33,7 +34,7 @@ export function PrivacyDialog() {
   // each page is built on its first visit and then kept, so a document is read once
   const [visited, setVisited] = useState([true, false]);
   const [tabWidths, setTabWidths] = useState([0, 0]);
-  const indicator = new MyUnderlineTabIndicator({ width: w(4), color: '#000000' }, undefined, w(56));
+  const indicator = new MyUnderlineTabIndicator({ width: w(4), color: MyColors.black.value }, undefined, w(56));
   const links = [Scheme.markdownUserAgreement, Scheme.markdownPrivacyPolicy];
   const labels = [s.userAgreement, s.privacyPolicy];
 
@@ -107,10 +108,10 @@ PrivacyDialog.show = (): Promise<boolean | undefined> =>
   Nav.showDialog<boolean>(() => <PrivacyDialog />, { refuseBack: true, barrierDismissible: false, fullWidth: true });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden', alignItems: 'flex-start' },
+  box: { backgroundColor: AppColors.sheetBackground, borderRadius: 10, overflow: 'hidden', alignItems: 'flex-start' },
   tabs: { flexDirection: 'row', alignSelf: 'stretch' },
   tab: { paddingHorizontal: w(30), paddingVertical: w(34), justifyContent: 'center' },
-  tabText: { fontSize: sp(28), color: '#2D2D2D' },
+  tabText: { fontSize: sp(28), color: Palette.grey860 },
   // the underline sits 18 units above the bar's bottom
   indicatorBox: { position: 'absolute', left: 0, right: 0, bottom: w(18), height: w(4) },
   pages: { flex: 1, alignSelf: 'stretch' },
@@ -118,8 +119,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   buttons: { height: w(94), flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  disagree: { backgroundColor: '#F3F3F3', borderBottomLeftRadius: 10 },
-  agree: { backgroundColor: '#91AA74', borderBottomRightRadius: 10 },
-  disagreeText: { fontSize: sp(28), color: '#D6D6D6' },
-  agreeText: { fontSize: sp(30), color: '#FFFFFF' },
+  disagree: { backgroundColor: Palette.grey130, borderBottomLeftRadius: 10 },
+  agree: { backgroundColor: Palette.sage, borderBottomRightRadius: 10 },
+  disagreeText: { fontSize: sp(28), color: Palette.grey350 },
+  agreeText: { fontSize: sp(30), color: MyColors.white.value },
 });

@@ -12,6 +12,7 @@ import { BannerCarousel } from './banner_carousel';
 import { galleryDeps } from './gallery_deps';
 import { GalleryListController } from './gallery_list_controller';
 import { GALLERY_BACKGROUND, RecommendListView } from './recommend_list_view';
+import { MyColors, Palette } from '@/values/colors';
 
 export interface GalleryListViewProps {
   tag: string;
@@ -107,7 +108,11 @@ function TopGrid({ icons, width, onTap }: { icons: PosterBean[]; width: number; 
 
 const BAR_HEIGHT = 120;
 const indicator = () =>
-  new MyUnderlineTabIndicator({ width: w(4), color: '#FFFFFF' }, { left: 0, top: 0, right: 0, bottom: w(18) }, w(56));
+  new MyUnderlineTabIndicator(
+    { width: w(4), color: MyColors.white.value },
+    { left: 0, top: 0, right: 0, bottom: w(18) },
+    w(56),
+  );
 
 function PinnedBar({ tabs, inviteText, onInvite }: { tabs: string[]; inviteText: string; onInvite: () => void }) {
   const [tabSize, setTabSize] = useState<{ width: number; height: number } | null>(null);
@@ -122,7 +127,7 @@ function PinnedBar({ tabs, inviteText, onInvite }: { tabs: string[]; inviteText:
             aria-selected={i === 0}
             onLayout={(e: LayoutChangeEvent) => i === 0 && setTabSize(e.nativeEvent.layout)}
           >
-            <Text style={[styles.tabText, { color: i === 0 ? '#FFFFFF' : '#9E9E9E' }]}>{t}</Text>
+            <Text style={[styles.tabText, { color: i === 0 ? MyColors.white.value : Palette.grey500 }]}>{t}</Text>
             {i === 0 && tabSize && indicator().render(tabSize.width, tabSize.height)}
           </View>
         ))}
@@ -136,20 +141,20 @@ function PinnedBar({ tabs, inviteText, onInvite }: { tabs: string[]; inviteText:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GALLERY_BACKGROUND },
-  title: { marginTop: w(30), marginLeft: w(28), color: '#FFFFFF', fontSize: sp(48), fontWeight: 'bold' },
+  title: { marginTop: w(30), marginLeft: w(28), color: MyColors.white.value, fontSize: sp(48), fontWeight: 'bold' },
   banners: { marginTop: w(10), marginHorizontal: w(28) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: w(30), marginTop: w(30) },
   cell: { alignItems: 'center', justifyContent: 'flex-end' },
-  cellName: { marginTop: w(16), color: '#FFFFFF', fontSize: sp(24) },
+  cellName: { marginTop: w(16), color: MyColors.white.value, fontSize: sp(24) },
   notice: {
     marginTop: w(30),
     marginHorizontal: w(28),
     padding: w(20),
     borderWidth: w(2),
-    borderColor: '#9E9E9E',
+    borderColor: Palette.grey500,
     borderRadius: w(15),
   },
-  noticeText: { color: '#9E9E9E', fontSize: sp(22) },
+  noticeText: { color: Palette.grey500, fontSize: sp(22) },
   bar: {
     height: w(BAR_HEIGHT),
     flexDirection: 'row',
@@ -161,5 +166,5 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: w(28), justifyContent: 'center' },
   tabText: { fontSize: sp(32), fontWeight: 'bold' },
   invite: { justifyContent: 'center', marginRight: w(38) },
-  inviteText: { color: '#FFFFFF', fontWeight: 'bold', textDecorationLine: 'underline', fontSize: sp(28) },
+  inviteText: { color: MyColors.white.value, fontWeight: 'bold', textDecorationLine: 'underline', fontSize: sp(28) },
 });

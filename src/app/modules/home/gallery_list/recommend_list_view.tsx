@@ -6,6 +6,7 @@ import { useController } from '@/platform/state/use_controller';
 import { PictureListFrame } from '@/app/modules/home/picture_grid/picture_list_frame';
 import { recommendDeps } from './gallery_deps';
 import { RecommendListController } from './recommend_list_controller';
+import { MyColors } from '@/values/colors';
 
 export interface RecommendListViewProps {
   tag: string;
@@ -25,11 +26,11 @@ export function RecommendListView({ tag, header, pinned }: RecommendListViewProp
       onTap={onTap}
       header={header}
       pinned={pinned}
-      color="#FFFFFF"
+      color={MyColors.white.value}
       backgroundColor={GALLERY_BACKGROUND}
       testID="gallery-list"
     />
   );
 }
 
-export const GALLERY_BACKGROUND = '#000000';
+export const GALLERY_BACKGROUND = MyColors.black.value;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { MyColors, Palette } from '@/values/colors';
 
 /** One dot per page: the current one 24 × 8 and black, the others 8 × 8 and light grey. */
 export function PageDots({ count, index, testID = 'page-dots' }: { count: number; index: number; testID?: string }) {
@@ -28,7 +29,7 @@ function Dot({ active, label, testID }: { active: boolean; label: string; testID
         styles.dot,
         {
           width: t.interpolate({ inputRange: [0, 1], outputRange: [8, 24] }),
-          backgroundColor: t.interpolate({ inputRange: [0, 1], outputRange: ['#D3D3D3', '#000000'] }),
+          backgroundColor: t.interpolate({ inputRange: [0, 1], outputRange: [Palette.grey355, MyColors.black.value] }),
         },
       ]}
     />

@@ -21,6 +21,7 @@ import type { RefreshListHost } from '@/widget/refresh';
 import { RefreshFooter } from '@/widget/refresh/refresh_footer';
 import { MasonryGrid } from './masonry_grid';
 import { ScrollWindow } from './scroll_window';
+import { MyColors } from '@/values/colors';
 
 /** How far from the end a scroll starts loading the next page. */
 const LOAD_AHEAD = 600;
@@ -49,7 +50,14 @@ export interface PictureListFrameProps {
  * header, pinned bar and grid, with pull to reload and load more at the end.
  */
 export function PictureListFrame(props: PictureListFrameProps) {
-  const { header, pinned, wholeFrame = false, placeholder, color = '#FFFFFF', testID = 'picture-list' } = props;
+  const {
+    header,
+    pinned,
+    wholeFrame = false,
+    placeholder,
+    color = MyColors.white.value,
+    testID = 'picture-list',
+  } = props;
   const controller = useWatch(props.controller);
   const s = controller.listState;
   const rc = s.refreshController;
@@ -141,7 +149,12 @@ export function PictureListFrame(props: PictureListFrameProps) {
         overScrollMode={NoShadowScrollBehavior.overScrollMode}
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl refreshing={rc.isRefreshing} onRefresh={onPull} colors={['#000000']} tintColor={color} />
+          <RefreshControl
+            refreshing={rc.isRefreshing}
+            onRefresh={onPull}
+            colors={[MyColors.black.value]}
+            tintColor={color}
+          />
         }
         testID={testID}
       >

@@ -14,6 +14,7 @@ import {
   tileTextLineHeight,
   tileTextSize,
 } from './picture_tile_metrics';
+import { MyColors, Palette } from '@/values/colors';
 
 export interface PictureTileProps {
   bean: MyPictureBean;
@@ -87,13 +88,13 @@ export const PictureTile = memo(function PictureTile({
   );
 });
 
-const TRANSLUCENT = 'rgba(0,0,0,0.3)';
+const TRANSLUCENT = Palette.black30;
 
 const styles = StyleSheet.create({
   tile: { position: 'absolute', borderRadius: w(18), overflow: 'hidden' },
   // a finished picture's box is opaque; a drawing's shows the page through
-  done: { backgroundColor: '#333333' },
-  text: { color: '#FFFFFF', margin: TILE_TEXT_MARGIN },
+  done: { backgroundColor: Palette.grey840 },
+  text: { color: MyColors.white.value, margin: TILE_TEXT_MARGIN },
   status: { backgroundColor: TRANSLUCENT, alignItems: 'center', justifyContent: 'center' },
-  statusText: { color: '#FFFFFF', fontSize: sp(26) },
+  statusText: { color: MyColors.white.value, fontSize: sp(26) },
 });
