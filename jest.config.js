@@ -7,6 +7,6 @@ module.exports = {
   // a fresh clone transforms every module on first use, inside whichever test imports it first
   testTimeout: 60000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@shopify/.*|lottie-react-native|marked|github-slugger|@jsamr/.*|react-native-marked|react-native-svg|react-native-qrcode-svg|react-native-reanimated-carousel|lossless-json))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|lottie-react-native|marked|github-slugger|@jsamr/.*|react-native-marked|react-native-svg|react-native-qrcode-svg|react-native-reanimated-carousel|lossless-json))',
   ],
 };
