@@ -18,7 +18,14 @@ module.exports = defineConfig([
   {
     // a cycle in src/ fails the lint; network/ is handed what it needs from the app at init
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // modules inside src/ are named from the root ('@/…'), so a file can move without its imports
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./(?!\\.\\./devserver/)', message: "Import modules in src/ as '@/…'." }] },
+      ],
+    },
   },
   {
     ignores: [

@@ -1,11 +1,9 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyAppLocale } from './app/app_locale';
@@ -16,6 +14,9 @@ import { logError } from './platform/log';
 import { Nav } from './platform/nav/nav';
 import { NavHost } from './platform/nav/nav_host';
 import { OverlayLayer } from './platform/overlay/overlay_layer';
+import { lockPortrait } from './platform/orientation';
+import { GestureHandlerRootView } from './platform/gesture_root_view';
+import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { settings } from './platform/settings';
 import { initScale } from './platform/scale';
 import { HttpUtil } from './network/http_util';
@@ -43,9 +44,10 @@ export function MyApp() {
   const scheme = useColorScheme();
   // one theme for light and dark, built on the black swatch
   const theme = appTheme(scheme === 'dark' ? { ...DarkTheme, colors: DefaultTheme.colors } : DefaultTheme);
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.fill}>
             <NavHost initialRoute={initialRoute()} theme={theme} title={APP_TITLE} />
@@ -62,9 +64,7 @@ let started: Promise<void> | null = null;
 
 /** Prepares the process-wide services in order; the root view waits for them. */
 export async function startServices(): Promise<void> {
-  if (Platform.OS !== 'web') {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
-  }
+  await lockPortrait();
   await StorageUtil.init();
   applyAppLocale();
   await HttpUtil.init({ inputs: appHttpInputs() });

@@ -1,4 +1,11 @@
-import { isJsonObject, isLosslessNumber, JsonNumber, type JsonObject, type JsonValue } from '@/platform/json';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  JsonNumber,
+  type JsonObject,
+  type JsonValue,
+  trustedNumber,
+} from '@/platform/json';
 
 export { JsonNumber };
 export type { JsonObject, JsonValue };
@@ -60,7 +67,8 @@ function toJsonNumber(v: JsonValue): JsonNumber | undefined {
 export function readNumber(json: JsonObject, key: string): JsonNumber | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v === 'number' && Number.isFinite(v)) return JsonNumber.of(v);
+  // String() of a finite number is always a JSON number literal
+  if (typeof v === 'number' && Number.isFinite(v)) return trustedNumber(String(v));
   return toJsonNumber(v) ?? refuse(key, 'a number', v);
 }
 
@@ -69,7 +77,7 @@ export function readInteger(json: JsonObject, key: string): JsonNumber | undefin
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   // below 1e21 String() writes an integral JS number without a point or an exponent
-  if (typeof v === 'number' && Number.isInteger(v) && v < 1e21 && v > -1e21) return JsonNumber.of(v);
+  if (typeof v === 'number' && Number.isInteger(v) && v < 1e21 && v > -1e21) return trustedNumber(String(v));
   const n = toJsonNumber(v);
   if (n === undefined || !n.isInteger) return refuse(key, 'an integer', v);
   return n;

@@ -16,6 +16,7 @@ import {
   type RecordReader,
 } from '@/models/json_reader';
 import { hashBoolean, hashNumber, hashText, identityHash, sameNumber } from '@/models/record_equality';
+import { trustedNumber } from '@/platform/json';
 
 /**
  * How one field is read, written, compared and hashed. A scalar is written
@@ -174,6 +175,20 @@ export function tableReader<R extends object>(
 ): (json: unknown) => R {
   const names = Object.keys(fields);
   const reads = names.map((name) => fields[name].read);
+  // Texts, booleans and JS numbers, most fields, are taken in the loop itself
+  // (a call each costs under an interpreter), as their readers would take them;
+  // any other value goes to its kind's reader.
+  const inline = reads.map((read) =>
+    read === readText
+      ? TEXT
+      : read === readBoolean
+        ? BOOLEAN
+        : read === readNumber
+          ? NUMBER
+          : read === readInteger
+            ? INTEGER
+            : 0,
+  );
   const n = names.length;
   const what = cls.name;
   const proto = cls.prototype as object;
@@ -183,10 +198,30 @@ export function tableReader<R extends object>(
     // only copy fields that are set right after); the classes that an
     // interpreter runs lowered cost several times more to construct.
     const r = Object.create(proto) as Bag;
-    for (let i = 0; i < n; i++) r[names[i]] = reads[i](o, names[i]);
+    for (let i = 0; i < n; i++) {
+      const name = names[i];
+      const v = o[name];
+      const k = inline[i];
+      if ((k === TEXT && typeof v === 'string') || (k === BOOLEAN && (v === true || v === false))) {
+        r[name] = v;
+      } else if (
+        typeof v === 'number' &&
+        // finite; an integer is one below 1e21, which String() writes without a point or an exponent
+        ((k === NUMBER && v - v === 0) || (k === INTEGER && v % 1 === 0 && v < 1e21 && v > -1e21))
+      ) {
+        r[name] = trustedNumber(String(v));
+      } else {
+        r[name] = reads[i](o, name);
+      }
+    }
     return r as unknown as R;
   };
 }
+
+const TEXT = 1;
+const BOOLEAN = 2;
+const NUMBER = 3;
+const INTEGER = 4;
 
 /** Field-by-field equality by each kind's rule. */
 export function tableEquals(a: object, b: unknown): boolean {

@@ -4,6 +4,7 @@ import {
   JsonNumber,
   type JsonValue,
   LosslessNumber,
+  numberMakers,
   parseJson,
   stringifyJson,
 } from './json';
@@ -127,6 +128,26 @@ describe('JsonNumber', () => {
   it.each([['abc'], ['01'], [''], ['1.']])('refuses the literal %j', (literal) => {
     expect(() => new JsonNumber(literal)).toThrow(SyntaxError);
   });
+
+  it.each(['10', '-0.0', '9007199254740993', '1E+3'])(
+    'is the same number %s whichever way the reader makes it (Hermes and JIT engines differ)',
+    (literal) => {
+      for (const make of [numberMakers.byConstructor, numberMakers.byLiteral]) {
+        const checked = new JsonNumber(literal);
+        const n = make(literal);
+        expect(n).toBeInstanceOf(JsonNumber);
+        expect(Object.keys(n)).toEqual(Object.keys(checked));
+        expect(n).toEqual(checked);
+        expect(n.equals(checked) && n.hashCode() === checked.hashCode()).toBe(true);
+        expect([String(n), n.isInteger, isLosslessNumber(n), stringifyJson([n])]).toEqual([
+          literal,
+          checked.isInteger,
+          true,
+          `[${literal}]`,
+        ]);
+      }
+    },
+  );
 
   it('refuses NaN and infinities from JS numbers', () => {
     expect(() => JsonNumber.of(NaN)).toThrow(RangeError);

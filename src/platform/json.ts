@@ -97,20 +97,39 @@ interface NumberFields {
   canonical: string | undefined;
 }
 
-// A plain function sharing JsonNumber's prototype: under an interpreter that
-// runs classes lowered, it constructs several times faster than the class.
+// A plain function sharing JsonNumber's prototype: it constructs faster than
+// the class where classes run lowered, and is the fastest way under a JIT.
 const TrustedNumber = function (this: NumberFields, literal: string) {
   this.value = literal;
   this.canonical = undefined;
 } as unknown as { new (literal: string): JsonNumber; prototype: object };
 TrustedNumber.prototype = JsonNumber.prototype;
 
+const NUMBER_PROTOTYPE = JsonNumber.prototype;
+
+/**
+ * The two ways of making a JsonNumber without the class's check, with the
+ * same own fields in the same order: by the constructor, or by an object
+ * literal, several times faster than any constructor under an interpreter and
+ * slower under a JIT.
+ */
+export const numberMakers = {
+  byConstructor: (literal: string): JsonNumber => new TrustedNumber(literal),
+  byLiteral: (literal: string): JsonNumber =>
+    ({ __proto__: NUMBER_PROTOTYPE, value: literal, canonical: undefined }) as unknown as JsonNumber,
+};
+
 /**
  * A JsonNumber for a literal already known to be valid, made without the
- * class's check: the reader makes hundreds per page. Same own fields.
+ * class's check: the reader makes hundreds per page.
  */
-export function trustedNumber(literal: string): JsonNumber {
-  return new TrustedNumber(literal);
+export const trustedNumber: (literal: string) => JsonNumber = isInterpreter()
+  ? numberMakers.byLiteral
+  : numberMakers.byConstructor;
+
+/** Hermes, an interpreter: a JIT engine would be V8 or JSC. */
+function isInterpreter(): boolean {
+  return typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 }
 
 function canonicalDecimal(literal: string): string {
@@ -165,7 +184,7 @@ export function parseJson(text: string): JsonValue {
 // Under Hermes, an interpreter, a loop over the characters costs far more than
 // the engine's own searches; a JIT engine runs the loop of parseJsonMarkingAll
 // faster than those searches. Both give the same tree.
-const PREFER_NATIVE_SCANS = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+const PREFER_NATIVE_SCANS = isInterpreter();
 
 /**
  * `parseJson` by native searches. Only the literals that JSON.parse could
@@ -232,24 +251,40 @@ function literalEnd(s: string, p: number): number {
   return b;
 }
 
-/** Starts of the literals that JSON.parse could change, ascending; -1 at the end of a run. */
+/** Starts of the literals that JSON.parse could change, ascending. */
 function spots(s: string): number[] {
   const starts: number[] = [];
   const add = (p: number) => {
     const a = literalStart(s, p);
     if (a >= 0) starts.push(a);
   };
-  for (let p = s.indexOf('.'); p >= 0; p = s.indexOf('.', p + 1)) if (isDigit(s.charCodeAt(p - 1))) add(p);
-  for (let p = s.indexOf('E'); p >= 0; p = s.indexOf('E', p + 1)) if (isDigit(s.charCodeAt(p - 1))) add(p);
-  for (let k = 0; k < DIGIT_E.length; k++) {
-    for (let p = s.indexOf(DIGIT_E[k]); p >= 0; p = s.indexOf(DIGIT_E[k], p + 2)) add(p);
+  // The character tests are written out: a call each costs under an interpreter, and most
+  // hits (file names, hex ids) fail them. A point stands between digits, an exponent's
+  // letter after a digit and before a digit or sign; else the literal is malformed, which
+  // JSON.parse refuses outside a text.
+  let c = 0;
+  for (let p = s.indexOf('.'); p >= 0; p = s.indexOf('.', p + 1)) {
+    c = s.charCodeAt(p - 1);
+    if (c >= 48 && c <= 57 && (c = s.charCodeAt(p + 1)) >= 48 && c <= 57) add(p);
   }
-  for (let p = s.indexOf('-0'); p >= 0; p = s.indexOf('-0', p + 2)) {
-    const c = s.charCodeAt(p + 2);
-    if (!isNumberChar(c)) add(p);
+  for (let p = s.indexOf('E'); p >= 0; p = s.indexOf('E', p + 1)) {
+    c = s.charCodeAt(p - 1);
+    if (c >= 48 && c <= 57 && isExponentNext(s.charCodeAt(p + 1))) add(p);
+  }
+  for (let k = 0; k < DIGIT_E.length; k++) {
+    for (let p = s.indexOf(DIGIT_E[k]); p >= 0; p = s.indexOf(DIGIT_E[k], p + 2)) {
+      if (isExponentNext(s.charCodeAt(p + 2))) add(p);
+    }
+  }
+  // "-0" alone: "-0.5" and "-0e1" are found above
+  for (let p = s.indexOf('-'); p >= 0; p = s.indexOf('-', p + 1)) {
+    if (s.charCodeAt(p + 1) === 48 && !isNumberChar(s.charCodeAt(p + 2))) add(p);
   }
   return starts.sort((x, y) => x - y);
 }
+
+// a digit or sign
+const isExponentNext = (c: number) => (c >= 48 && c <= 57) || c === 43 || c === 45;
 
 /**
  * The fast path. Each literal found is replaced by a tab and a mark, an object
@@ -298,7 +333,7 @@ function parseMarkingSome(s: string): JsonValue | typeof UNSETTLED {
   }
   if (typeof tree !== 'object' || tree === null) return tree as JsonValue;
   const longs: LongNumbers = { holders: [], keys: [], values: [], paths: [] };
-  if (!reviveSome(tree as Container, longs, [])) return UNSETTLED;
+  if (!reviveSome(tree as Container, longs, [], 0)) return UNSETTLED;
   if (longs.values.length > 0 && !settleLongs(s, longs)) return UNSETTLED;
   return tree as JsonObject;
 }
@@ -320,32 +355,35 @@ interface LongNumbers {
  * marked, which the searches rule out; it is checked all the same. A mark is
  * an object whose only key is the marker, so strings need no look.
  */
-function reviveSome(v: Container, longs: LongNumbers, path: Container[]): boolean {
-  path.push(v);
+function reviveSome(v: Container, longs: LongNumbers, path: Container[], depth: number): boolean {
+  // path[0..depth] are the containers from the root down to v (kept in place, not pushed and popped)
+  path[depth] = v;
   if (Array.isArray(v)) {
     for (let k = 0; k < v.length; k++) {
       const e = v[k];
       if (typeof e === 'number') {
-        if (!plainIsExact(e, v, k, longs, path)) return false;
+        // the common case written out, as a call per number costs under an interpreter
+        if (e < EXACT_LIMIT && e > -EXACT_LIMIT && e % 1 === 0 && (e !== 0 || 1 / e > 0)) continue;
+        if (!plainIsExact(e, v, k, longs, path, depth)) return false;
       } else if (typeof e === 'object' && e !== null) {
         const literal = (e as Record<string, JsonValue>)[MARK];
         if (literal !== undefined) v[k] = trustedNumber(literal as string);
-        else if (!reviveSome(e as unknown as Container, longs, path)) return false;
+        else if (!reviveSome(e as unknown as Container, longs, path, depth + 1)) return false;
       }
     }
   } else {
     for (const key in v) {
       const e = v[key];
       if (typeof e === 'number') {
-        if (!plainIsExact(e, v, key, longs, path)) return false;
+        if (e < EXACT_LIMIT && e > -EXACT_LIMIT && e % 1 === 0 && (e !== 0 || 1 / e > 0)) continue;
+        if (!plainIsExact(e, v, key, longs, path, depth)) return false;
       } else if (typeof e === 'object' && e !== null) {
         const literal = (e as Record<string, JsonValue>)[MARK];
         if (literal !== undefined) v[key] = trustedNumber(literal as string);
-        else if (!reviveSome(e as unknown as Container, longs, path)) return false;
+        else if (!reviveSome(e as unknown as Container, longs, path, depth + 1)) return false;
       }
     }
   }
-  path.pop();
   return true;
 }
 
@@ -355,6 +393,7 @@ function plainIsExact(
   key: string | number,
   longs: LongNumbers,
   path: Container[],
+  depth: number,
 ): boolean {
   if (n < EXACT_LIMIT && n > -EXACT_LIMIT) {
     // a fraction or -0 unmarked: not possible after the searches
@@ -364,7 +403,7 @@ function plainIsExact(
   longs.holders.push(holder);
   longs.keys.push(key);
   longs.values.push(n);
-  longs.paths.push(path.slice());
+  longs.paths.push(path.slice(0, depth + 1));
   return true;
 }
 
@@ -402,6 +441,12 @@ function settleLongs(s: string, longs: LongNumbers): boolean {
       found.literals.push(c === 45 ? '-' + digits : digits);
     }
   }
+  // how many times each value stands in the tree
+  const count = new Map<number, number>();
+  for (let k = 0; k < longs.values.length; k++) {
+    const n = longs.values[k];
+    count.set(n, (count.get(n) ?? 0) + 1);
+  }
   const used = new Map<number, number>();
   const last = new Map<number, number>();
   for (let k = 0; k < longs.values.length; k++) {
@@ -409,14 +454,11 @@ function settleLongs(s: string, longs: LongNumbers): boolean {
     const found = runs.get(n);
     if (!found) return false;
     let literal = found.literals[0];
-    if (found.literals.some((l) => l !== literal)) {
+    if (!sameLiterals(found.literals)) {
       const i = used.get(n) ?? 0;
       if (i === 0) {
-        if (found.literals.length !== longs.values.filter((v) => v === n).length) return false;
-        if (prefixes.length > 1) {
-          const order = found.at.map((_, j) => j).sort((x, y) => found.at[x] - found.at[y]);
-          found.literals = order.map((j) => found.literals[j]);
-        }
+        if (found.literals.length !== count.get(n)) return false;
+        if (prefixes.length > 1) found.literals = inTextOrder(found);
       } else if (!meetInArray(longs.paths[last.get(n)!], longs.paths[k])) {
         return false;
       }
@@ -427,6 +469,17 @@ function settleLongs(s: string, longs: LongNumbers): boolean {
     (longs.holders[k] as Record<string | number, JsonValue>)[longs.keys[k]] = trustedNumber(literal);
   }
   return true;
+}
+
+function sameLiterals(literals: string[]): boolean {
+  for (let j = 1; j < literals.length; j++) if (literals[j] !== literals[0]) return false;
+  return true;
+}
+
+/** The literals of runs found by several searches, sorted by where they stand. */
+function inTextOrder(found: { at: number[]; literals: string[] }): string[] {
+  const order = found.at.map((_, j) => j).sort((x, y) => found.at[x] - found.at[y]);
+  return order.map((j) => found.literals[j]);
 }
 
 /**

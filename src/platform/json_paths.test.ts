@@ -70,6 +70,11 @@ const tricky: [string, string, number][] = [
   ['integer-like keys', '{"b":{"i":9007199254740995},"1":{"i":9007199254740997},"2":1.5}', 2],
   ['white space everywhere', ' \n{ "a" :\t1.0 ,\r\n "b" : [ 9007199254740993 , -0 , 1e3 ] , "c":"x" } \n', 1],
   ['hex ids and words with digits', '{"id":"6763a0b7c1d2e3f4","h":"2e3f","v":"a1.5b","w":"x-0y"}', 1],
+  [
+    'points, exponent letters and hyphens in texts beside real ones',
+    '{"f":"v1.x","g":"1e-x","h":"4E,","d":"--0","n":[1.5,2E+2,3e-1,-0,7e+0]}',
+    1,
+  ],
   ['a number at the top', '10.0', 1],
   ['a text at the top', '"1.5"', 1],
   ['true, false and null beside numbers', '[true,1e2,false,null,2.0]', 1],
@@ -171,6 +176,9 @@ describe('parseJson by native searches', () => {
     ['a raw tab in a string', '["a\t1.5"]'],
     ['a doubled point', '[1.5.3]'],
     ['a lone minus', '[-]'],
+    ['a point before an exponent', '[1.e5]'],
+    ['an exponent before a point', '{"a":1e.5}'],
+    ['a sign without exponent digits', '[2E+]'],
     ['a minus before a fraction point', '[-.5]'],
   ])('refuses %s with a SyntaxError, as the reference does', (_, text) => {
     expect(() => parseJsonMarkingSome(text)).toThrow(SyntaxError);

@@ -16,7 +16,7 @@ const NOT_YET_MOVED = [
   'app/modules/photo_detail/',
   'app/modules/home/home_view.tsx',
   'widget/dialog/privacy_dialog/',
-  'widget/markdown_widget.tsx',
+  'widget/markdown_body.tsx',
   'app/modules/splash/',
   'main.tsx',
 ];

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type TextStyle } from 'react-native';
-import { Renderer, useMarkdown } from 'react-native-marked';
+import { Suspense, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { debugLine } from '@/platform/log';
 import { AssetsUtil } from '@/utils/assets_util';
 import { queryOfLink } from '@/utils/scheme_util';
+import { loadMarkdownBody } from '@/widget/load_markdown_body';
+import { retryableLazy } from '@/widget/retryable_lazy';
 
 /** The documents the app ships; a link can open these and nothing else. */
 export const SHIPPED_DOCUMENTS: readonly string[] = [
@@ -22,19 +23,7 @@ export function markdownPathOf(link: string): string | null {
   return queryOfLink(link)?.get('path') ?? null;
 }
 
-/** A single line break inside a paragraph joins the lines, as standard Markdown does. */
-export function joinSoftBreaks(text: string): string {
-  return text.replace(/[ \t]*\n[ \t]*/g, ' ');
-}
-
-class DocumentRenderer extends Renderer {
-  override text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
-    return super.text(typeof text === 'string' ? joinSoftBreaks(text) : text, styles);
-  }
-}
-
-// The app keeps its light look in dark mode too.
-const LIGHT = { background: '#ffffff', code: '#f6f8fa', link: '#58a6ff', text: '#333333', border: '#d0d7de' };
+const MarkdownBody = retryableLazy(loadMarkdownBody);
 
 /** One shipped document, read from the bundle; a spinner until there is text to show. */
 export function MarkdownDocument({ path }: { path: string | null | undefined }) {
@@ -44,6 +33,8 @@ export function MarkdownDocument({ path }: { path: string | null | undefined }) 
   useEffect(() => {
     if (!isShippedDocument(path)) return;
     let live = true;
+    // the libraries are fetched while the text is read; a failure shows when the body is drawn
+    loadMarkdownBody().catch(() => undefined);
     new AssetsUtil().readFile(path).then(
       (t) => {
         if (live) setText(t);
@@ -55,45 +46,16 @@ export function MarkdownDocument({ path }: { path: string | null | undefined }) 
     };
   }, [path]);
 
-  if (!text) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator accessibilityLabel={s.loading} testID="markdown-loading" />
-      </View>
-    );
-  }
-  const elements = rendered.get(text);
-  return elements ? <DocumentList elements={elements} /> : <FirstShowing text={text} />;
-}
-
-// Each document's views, by its text (one per document and language): lexing and parsing a document takes long
-// on the phone, and the privacy dialog shows both documents at every start until they are accepted.
-const rendered = new Map<string, ReactNode[]>();
-
-function FirstShowing({ text }: { text: string }) {
-  const renderer = useMemo(() => new DocumentRenderer({ selectable: false }), []);
-  // every colour is the app's own, so the device's scheme changes nothing
-  const elements = useMarkdown(text, { renderer, theme: { colors: LIGHT }, colorScheme: 'light' });
-  rendered.set(text, elements);
-  return <DocumentList elements={elements} />;
-}
-
-function DocumentList({ elements }: { elements: ReactNode[] }) {
-  const renderItem = useCallback(({ item }: { item: ReactNode }) => <>{item}</>, []);
+  const spinner = (
+    <View style={styles.center}>
+      <ActivityIndicator accessibilityLabel={s.loading} testID="markdown-loading" />
+    </View>
+  );
+  if (!text) return spinner;
   return (
-    <FlatList
-      data={elements}
-      renderItem={renderItem}
-      keyExtractor={(_, i) => String(i)}
-      removeClippedSubviews={false}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      testID="markdown-body"
-      // focusable: a keyboard can scroll the document
-      focusable
-    />
+    <Suspense fallback={spinner}>
+      <MarkdownBody text={text} />
+    </Suspense>
   );
 }
 
@@ -105,6 +67,4 @@ export function MarkdownWidget({ link }: { link: string }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1, backgroundColor: LIGHT.background },
-  content: { padding: 16 },
 });

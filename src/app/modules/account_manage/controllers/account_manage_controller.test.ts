@@ -1,7 +1,7 @@
 import { EmptyResponse } from '@/models/response/empty_response';
 import { S } from '@/generated/l10n';
 import { Registry } from '@/platform/state/registry';
-import { sendLinkText } from '../states/code_count';
+import { sendLinkText } from '@/app/modules/account_manage/states/code_count';
 import { AccountManageController, type AccountManageDeps } from './account_manage_controller';
 
 const reply = () => EmptyResponse.fromJson({ code: 'success', message: '' });

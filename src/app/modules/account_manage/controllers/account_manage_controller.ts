@@ -1,6 +1,6 @@
 import type { EmptyResponse } from '@/models/response/empty_response';
 import { S } from '@/generated/l10n';
-import { AccountManageState } from '../states/account_manage_state';
+import { AccountManageState } from '@/app/modules/account_manage/states/account_manage_state';
 import { CodePageController } from './code_page_controller';
 
 export interface AccountManageDeps {

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n';
 import { Controller } from '@/platform/state/controller';
-import { cancelCodeCount, startCodeCount, type CodeCountState } from '../states/code_count';
+import { cancelCodeCount, startCodeCount, type CodeCountState } from '@/app/modules/account_manage/states/code_count';
 
 export interface CodePageState extends CodeCountState {
   verifyCode: string | null;

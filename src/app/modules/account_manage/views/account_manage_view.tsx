@@ -11,7 +11,10 @@ import { UserUtil } from '@/utils/user_util';
 import { CommonDialog } from '@/widget/dialog/common_dialog';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { AppColors } from '@/values/colors';
-import { AccountManageController, type AccountManageDeps } from '../controllers/account_manage_controller';
+import {
+  AccountManageController,
+  type AccountManageDeps,
+} from '@/app/modules/account_manage/controllers/account_manage_controller';
 import { CodeField, digitsOnly, FieldBox, FieldLabel, pageStyles, WideButton } from './code_field_box';
 
 export function accountManageDeps(): AccountManageDeps {

@@ -5,7 +5,7 @@ import { useA11y } from '@/generated/a11y';
 import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
 import { MyColors, AppColors } from '@/values/colors';
-import { sendLinkText, type CodeCountState } from '../states/code_count';
+import { sendLinkText, type CodeCountState } from '@/app/modules/account_manage/states/code_count';
 
 export interface FieldBoxProps extends Pick<
   TextInputProps,

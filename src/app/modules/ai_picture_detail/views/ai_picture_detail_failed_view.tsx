@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
-import type { AiPictureDetailController } from '../ai_picture_detail_controller';
+import type { AiPictureDetailController } from '@/app/modules/ai_picture_detail/ai_picture_detail_controller';
 import { DetailAssets } from './detail_assets';
 import { MyColors } from '@/values/colors';
 

@@ -5,7 +5,7 @@ import { useS } from '@/generated/l10n';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
-import type { RateDialogTexts } from '../ai_picture_detail_controller';
+import type { RateDialogTexts } from '@/app/modules/ai_picture_detail/ai_picture_detail_controller';
 import { MyColors, Palette } from '@/values/colors';
 
 const GRADIENT = [Palette.aqua, Palette.lavender, Palette.candyPink] as const;

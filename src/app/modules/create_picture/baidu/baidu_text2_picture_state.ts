@@ -1,6 +1,6 @@
 import { TextEditingController } from '@/widget/text_editing_controller';
-import { artistList, aspectRatioList, baiduStyleList } from '../text2picture_options';
-import type { Text2PictureStateBase } from '../text2picture_controller';
+import { artistList, aspectRatioList, baiduStyleList } from '@/app/modules/create_picture/text2picture_options';
+import type { Text2PictureStateBase } from '@/app/modules/create_picture/text2picture_controller';
 
 export class BaiduText2PictureState implements Text2PictureStateBase {
   readonly promptController = new TextEditingController();

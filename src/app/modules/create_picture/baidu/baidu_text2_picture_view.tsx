@@ -1,10 +1,10 @@
 import { useS } from '@/generated/l10n';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { useController } from '@/platform/state/use_controller';
-import { Text2PictureAssets as A } from '../text2picture_assets';
-import { text2PictureDeps } from '../text2picture_deps';
-import { RatioCard, Text2PicturePage } from '../widgets/text2picture_page';
-import { OptionCard, TileRow } from '../widgets/text2picture_widgets';
+import { Text2PictureAssets as A } from '@/app/modules/create_picture/text2picture_assets';
+import { text2PictureDeps } from '@/app/modules/create_picture/text2picture_deps';
+import { RatioCard, Text2PicturePage } from '@/app/modules/create_picture/widgets/text2picture_page';
+import { OptionCard, TileRow } from '@/app/modules/create_picture/widgets/text2picture_widgets';
 import { BaiduText2PictureController } from './baidu_text2_picture_controller';
 
 /** The B page: prompt, style words, ratios and painters. */

@@ -1,5 +1,5 @@
 import type { TextEditingController } from '@/widget/text_editing_controller';
-import { Text2PictureController, type Text2PictureDeps } from '../text2picture_controller';
+import { Text2PictureController, type Text2PictureDeps } from '@/app/modules/create_picture/text2picture_controller';
 import { TencentText2PictureState } from './tencent_text2_picture_state';
 
 /** The T page: prompt, negative prompt, style codes and ratios. */

@@ -1,6 +1,6 @@
 import { TextEditingController } from '@/widget/text_editing_controller';
-import { aspectRatioList, tencentStyleList } from '../text2picture_options';
-import type { Text2PictureStateBase } from '../text2picture_controller';
+import { aspectRatioList, tencentStyleList } from '@/app/modules/create_picture/text2picture_options';
+import type { Text2PictureStateBase } from '@/app/modules/create_picture/text2picture_controller';
 
 export class TencentText2PictureState implements Text2PictureStateBase {
   readonly promptController = new TextEditingController();

@@ -4,10 +4,10 @@ import { useS } from '@/generated/l10n';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
-import { Text2PictureAssets as A } from '../text2picture_assets';
-import { text2PictureDeps } from '../text2picture_deps';
-import { RatioCard, Text2PicturePage } from '../widgets/text2picture_page';
-import { OptionCard, PictureTile, PromptCard } from '../widgets/text2picture_widgets';
+import { Text2PictureAssets as A } from '@/app/modules/create_picture/text2picture_assets';
+import { text2PictureDeps } from '@/app/modules/create_picture/text2picture_deps';
+import { RatioCard, Text2PicturePage } from '@/app/modules/create_picture/widgets/text2picture_page';
+import { OptionCard, PictureTile, PromptCard } from '@/app/modules/create_picture/widgets/text2picture_widgets';
 import { TencentText2PictureController } from './tencent_text2_picture_controller';
 
 const NEGATIVE_HINT = '用于一定程度上从反面引导模型生成的走向，减少生成结果中出现描述内容的可能，但不能完全杜绝。';

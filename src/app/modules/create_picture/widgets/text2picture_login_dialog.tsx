@@ -7,7 +7,7 @@ import { debugLine } from '@/platform/log';
 import { Nav } from '@/platform/nav/nav';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
-import { Text2PictureAssets } from '../text2picture_assets';
+import { Text2PictureAssets } from '@/app/modules/create_picture/text2picture_assets';
 import { MyColors, AppGradients, Palette } from '@/values/colors';
 
 export const LOGIN_BUTTON_COLORS = AppGradients.pastelRainbow;

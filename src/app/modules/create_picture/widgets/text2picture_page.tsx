@@ -3,8 +3,11 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '@/generated/l10n';
-import { Text2PictureAssets as A } from '../text2picture_assets';
-import type { Text2PictureController, Text2PictureStateBase } from '../text2picture_controller';
+import { Text2PictureAssets as A } from '@/app/modules/create_picture/text2picture_assets';
+import type {
+  Text2PictureController,
+  Text2PictureStateBase,
+} from '@/app/modules/create_picture/text2picture_controller';
 import {
   GradientButton,
   OptionCard,

@@ -19,8 +19,8 @@ import { Nav } from '@/platform/nav/nav';
 import { sp, w } from '@/platform/scale';
 import { TextLengthUtil } from '@/utils/text_length_util';
 import type { TextEditingController } from '@/widget/text_editing_controller';
-import { Text2PictureAssets } from '../text2picture_assets';
-import type { PictureRow, RatioRow } from '../text2picture_options';
+import { Text2PictureAssets } from '@/app/modules/create_picture/text2picture_assets';
+import type { PictureRow, RatioRow } from '@/app/modules/create_picture/text2picture_options';
 import { LOGIN_BUTTON_COLORS } from './text2picture_login_dialog';
 import { MyColors, AppColors, Palette } from '@/values/colors';
 

@@ -2,7 +2,7 @@ import type { FeedbackBean, FeedbackListResponse } from '@/models/response/feedb
 import { debugLine } from '@/platform/log';
 import { Controller } from '@/platform/state/controller';
 import { RefreshListControllerMixin } from '@/widget/refresh';
-import { FeedbackState } from '../states/feedback_state';
+import { FeedbackState } from '@/app/modules/feedback/states/feedback_state';
 
 export interface FeedbackDeps {
   feedbackList(page: number): Promise<FeedbackListResponse>;

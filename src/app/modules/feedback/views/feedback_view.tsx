@@ -10,7 +10,7 @@ import { FeedbackBottomSheet } from '@/widget/bottom_sheet/feedback_bottom_sheet
 import { DividerH } from '@/widget/divider_h';
 import { MyAppBar } from '@/widget/my_app_bar';
 import { RefreshListWidget } from '@/widget/refresh';
-import { FeedbackController, type FeedbackDeps } from '../controllers/feedback_controller';
+import { FeedbackController, type FeedbackDeps } from '@/app/modules/feedback/controllers/feedback_controller';
 import { FeedbackCard } from './feedback_card';
 import { MyColors, AppColors } from '@/values/colors';
 

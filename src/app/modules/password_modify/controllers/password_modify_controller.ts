@@ -3,7 +3,7 @@ import Graphemer from 'grapheme-splitter';
 import { CodePageController } from '@/app/modules/account_manage/controllers/code_page_controller';
 import type { EmptyResponse } from '@/models/response/empty_response';
 import { S } from '@/generated/l10n';
-import { PasswordModifyState } from '../states/password_modify_state';
+import { PasswordModifyState } from '@/app/modules/password_modify/states/password_modify_state';
 
 export const PASSWORD_MAX_CHARACTERS = 20;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EmptyResponse } from '@/models/response/empty_response';
 import { Nav, resetNavForTests } from '@/platform/nav/nav';
 import { NavHost } from '@/platform/nav/nav_host';
-import type { PasswordModifyDeps } from '../controllers/password_modify_controller';
+import type { PasswordModifyDeps } from '@/app/modules/password_modify/controllers/password_modify_controller';
 import { PasswordModifyView } from './password_modify_view';
 
 const all = { includeHiddenElements: true };

@@ -23,7 +23,7 @@ import {
   limitPassword,
   PasswordModifyController,
   type PasswordModifyDeps,
-} from '../controllers/password_modify_controller';
+} from '@/app/modules/password_modify/controllers/password_modify_controller';
 import { MyColors } from '@/values/colors';
 
 export function passwordModifyDeps(routeKey: string): PasswordModifyDeps {

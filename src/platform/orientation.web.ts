@@ -1,0 +1,2 @@
+/** A page cannot lock the screen's orientation: nothing to do (and the orientation library stays unloaded). */
+export async function lockPortrait(): Promise<void> {}
