@@ -3,7 +3,6 @@
 // ships with). The app's own code is bundled with esbuild and lowered with Babel to what that engine reads.
 //   npx tsx scripts/bench_hermes.ts
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,12 +10,15 @@ import path from 'node:path';
 import { transformSync } from '@babel/core';
 import { build } from 'esbuild';
 
+import { signatureCheck } from '../devserver/checks';
+import { Control } from '../devserver/control';
 import { ensureKeys, type TestKeys } from '../devserver/keys';
 import { PRELUDE } from './bench_hermes_prelude';
 import { page } from './bench_page';
 import { report } from './bench_report';
 
 const VERSION = '0.12.0';
+const FORM = 'application/x-www-form-urlencoded';
 const root = path.resolve(__dirname, '..');
 const CLI_DIR = path.join(root, 'node_modules', '.cache', `hermes-engine-cli-${VERSION}`);
 
@@ -53,6 +55,7 @@ async function bundle(keys: { rsaPublicKey: string; signKey: string; apiKey: str
     target: 'es2019',
     logLevel: 'error',
     define: {
+      __DEV__: 'false', // a release build, as the phone runs it
       __PAGE__: JSON.stringify(page),
       __PEM__: JSON.stringify(keys.rsaPublicKey),
       __SIGN_KEY__: JSON.stringify(keys.signKey),
@@ -92,22 +95,22 @@ async function bundle(keys: { rsaPublicKey: string; signKey: string; apiKey: str
   return PRELUDE + (lowered?.code ?? '');
 }
 
-/** The engine's nonce, HMAC and RSA block for one request, checked against node:crypto and the private key. */
-function checkSignature(
-  keys: TestKeys,
-  c: { nonceText: string; nonce: string; macText: string; mac: string; rsa: string },
-) {
-  const md5 = crypto.createHash('md5').update(c.nonceText).digest('hex');
-  const mac = crypto.createHmac('sha256', keys.signKey).update(c.macText).digest('hex');
-  const block = crypto.privateDecrypt(
-    { key: keys.rsaPrivateKey, padding: crypto.constants.RSA_NO_PADDING },
-    Buffer.from(c.rsa, 'base64'),
-  );
-  // 00 02, at least eight non-zero padding bytes, 00, the MAC
-  const zero = block.indexOf(0, 2);
-  const padded = block[0] === 0 && block[1] === 2 && zero >= 10 && block.subarray(zero + 1).toString() === mac;
-  if (c.nonce !== md5 || c.mac !== mac || !padded) {
-    throw new Error(`the signature made under Hermes is wrong: ${JSON.stringify({ ...c, md5, mac })}`);
+/** The requests signed under Hermes, put through the stand-in's own check of headers and signature. */
+function checkSigned(keys: TestKeys, signed: { headers: [string, string][]; body: string }[]) {
+  const control = new Control();
+  const check = signatureCheck();
+  for (const { headers, body } of signed) {
+    const req = {
+      method: 'POST',
+      path: '/app/tamsel/v1/ernie/painting',
+      query: new URLSearchParams(),
+      headers: Object.fromEntries([...headers.map(([n, v]) => [n.toLowerCase(), v]), ['content-type', FORM]]),
+      rawHeaders: headers.flat(),
+      body: Buffer.from(body),
+    };
+    if (check(req, { control, keys, state: {} }) !== null) {
+      throw new Error(`the stand-in refused a request signed under Hermes: ${control.stats.failures.join('; ')}`);
+    }
   }
 }
 
@@ -140,9 +143,9 @@ async function main() {
     parseRatio: number;
     signing: number;
     signingSteps: Record<string, number>;
-    signCheck: { nonceText: string; nonce: string; macText: string; mac: string; rsa: string };
+    signed: { headers: [string, string][]; body: string }[];
   };
-  checkSignature(keys, f.signCheck);
+  checkSigned(keys, f.signed);
   console.log(`Hermes ${VERSION} command line (indicative), medians`);
   console.log(`JSON.parse                         ${(f.plain * 1000).toFixed(0)} µs`);
   console.log(
@@ -151,7 +154,7 @@ async function main() {
   console.log(
     `  parseJson alone                  ${(f.parseOnly * 1000).toFixed(0)} µs   ratio ${f.parseRatio.toFixed(2)}×`,
   );
-  console.log(`signing one request                ${f.signing.toFixed(3)} ms`);
+  console.log(`headers + signature, one request  ${f.signing.toFixed(3)} ms`);
   for (const [step, v] of Object.entries(f.signingSteps)) console.log(`  ${step.padEnd(33)}${v.toFixed(3)} ms`);
   report({
     name: 'Hermes CLI: decoding a 30-picture page / JSON.parse',

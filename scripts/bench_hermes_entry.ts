@@ -1,8 +1,11 @@
 // Runs inside the Hermes command-line engine (bench_hermes.ts bundles it): the record decoding of a 30-picture
-// page against JSON.parse, and the signing of one request. The page and the keys come from the runner.
+// page against JSON.parse, and the header step of one signed request. The page and the keys come from the runner.
 import { MyPictureListResponse } from '../src/models/response/my_picture_list_response';
-import { formValueText } from '../src/network/form_value';
+import { encodeForm } from '../src/network/form_value';
+import { HeaderInterceptor, formatTimestamp, signatureContent } from '../src/network/interceptors/header_interceptor';
+import { HeaderMap, type RequestOptions } from '../src/network/http_types';
 import { parseJson } from '../src/platform/json';
+import { overrideSettings } from '../src/platform/settings';
 import { EncryptUtil } from '../src/utils/rsa_util';
 import { drawingForm } from './bench_drawing_form';
 
@@ -25,21 +28,34 @@ function perCall(run: () => unknown, batch: number, samples: number): number {
 }
 
 const drawing = drawingForm();
-
+const PATH = '/app/tamsel/v1/ernie/painting';
+overrideSettings({ apiKey: __API_KEY__, signKey: __SIGN_KEY__, rsaPublicKey: __PEM__ });
+const header = new HeaderInterceptor({
+  token: () => 'token',
+  versionName: () => '1.0.0',
+  versionCode: () => '1',
+  language: () => 'CN',
+});
+// the app's header step for the drawing request: identification headers, timestamp, nonce and signature
+function sign(): RequestOptions {
+  const o: RequestOptions = {
+    method: 'POST',
+    baseUrl: 'https://api.example',
+    path: PATH,
+    headers: new HeaderMap(),
+    data: drawingForm(),
+    extra: {},
+    queryParameters: {},
+  };
+  header.onRequest(o, { next: () => {}, reject: () => {} });
+  return o;
+}
+// its steps, each as the header step computes it
 let seq = 0;
 const signNonce = () => EncryptUtil.generateMD5(`${__API_KEY__}${Date.now()}${seq++}`);
-function signContent(): string {
-  const keys = Object.keys(drawing).sort();
-  let content = '';
-  for (let i = 0; i < keys.length; i++) content += (i ? '&' : '') + keys[i] + '=' + formValueText(drawing[keys[i]]);
-  return content;
-}
+const signContent = () => signatureContent(drawing).content;
 const signMac = (content: string, nonce: string) =>
-  EncryptUtil.hmacSha256(__SIGN_KEY__, content + '1.0.0' + nonce + '/app/tamsel/v1/ernie/painting');
-// what the header step computes for a signed request: the nonce, the signed content, its HMAC and the RSA block
-function sign(): string {
-  return EncryptUtil.rsaEncryption(signMac(signContent(), signNonce()), __PEM__);
-}
+  EncryptUtil.hmacSha256(__SIGN_KEY__, content + '1.0.0' + nonce + PATH);
 
 const decoded = MyPictureListResponse.fromJson(parseJson(__PAGE__));
 if (decoded.data?.content?.length !== 30 || String(decoded.data.content[0].taskId) !== '9007199254740993') {
@@ -67,15 +83,18 @@ const records = median(recordRuns);
 const parseOnly = median(parseRuns);
 const recordsRatio = median(recordRuns.map((t, r) => t / plainRuns[r]));
 const parseRatio = median(parseRuns.map((t, r) => t / plainRuns[r]));
-// The signing and its steps, timed in alternating rounds like the decoding, so that the steps say where
-// the time goes under the same load; the UTF-8 step is the bench's JS stand-in for the native encoder.
+// Three requests for the runner to put through the stand-in's own signature check.
+const signed = [sign(), sign(), sign()].map((o) => ({ headers: o.headers.entries(), body: encodeForm(drawing) }));
+// The header step and its parts, timed in alternating rounds like the decoding, so that the parts say where
+// the time goes under the same load; the UTF-8 part is the bench's JS stand-in for the native encoder.
 const sampleContent = signContent();
 const sampleNonce = signNonce();
-const sampleText = sampleContent + '1.0.0' + sampleNonce + '/app/tamsel/v1/ernie/painting';
+const sampleText = sampleContent + '1.0.0' + sampleNonce + PATH;
 const sampleMac = signMac(sampleContent, sampleNonce);
 const utf8 = new TextEncoder();
 const steps: [string, () => unknown, number][] = [
   ['headers + signature', sign, 40],
+  ['timestamp', () => formatTimestamp(Date.now() * 1000), 200],
   ['nonce (MD5)', signNonce, 200],
   ['signed content', signContent, 200],
   ['HMAC-SHA256', () => signMac(sampleContent, sampleNonce), 100],
@@ -89,12 +108,5 @@ const signingSteps: Record<string, number> = {};
 steps.forEach(([name], i) => {
   if (i) signingSteps[name] = median(stepRuns[i]);
 });
-// one request's signature for the runner to check against node:crypto and the private key
-const check = { nonceText: `${__API_KEY__}7${seq}`, macText: sampleText, mac: sampleMac };
-const signCheck = {
-  ...check,
-  nonce: EncryptUtil.generateMD5(check.nonceText),
-  rsa: EncryptUtil.rsaEncryption(sampleMac, __PEM__),
-};
-print(JSON.stringify({ signingSteps, signCheck }));
+print(JSON.stringify({ signingSteps, signed }));
 print(JSON.stringify({ plain, records, parseOnly, recordsRatio, parseRatio, signing }));

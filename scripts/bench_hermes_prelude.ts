@@ -1,7 +1,7 @@
 // What the Hermes command-line engine lacks and the app's code asks for, put before the bundle: a UTF-8
 // encoder standing in for the platform's native TextEncoder (so, like a native one, it takes the ASCII
 // run without building the general case, and returns a view of exactly the bytes), and a random source
-// (not a secure one: the bench only times the padding).
+// standing in for the native one (not a secure one: the bench only times the padding).
 export const PRELUDE = `
 var globalThis = this;
 this.TextEncoder = function () {};
@@ -30,5 +30,11 @@ this.TextEncoder.prototype.encode = function (s) {
   }
   return wide.subarray(0, o);
 };
-this.crypto = { getRandomValues: function (a) { for (var i = 0; i < a.length; i++) a[i] = (Math.random() * 256) | 0; return a; } };
+this.crypto = {
+  getRandomValues: function (a) {
+    // three bytes a draw; a typed array ignores the writes past its end
+    for (var i = 0; i < a.length; i += 3) { var r = (Math.random() * 0x1000000) | 0; a[i] = r; a[i + 1] = r >> 8; a[i + 2] = r >> 16; }
+    return a;
+  },
+};
 `;

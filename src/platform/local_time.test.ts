@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+
 import { formatLocalMicros, formatLocalTime, isoLocalMicros } from './local_time';
 
 // a local wall-clock time, whatever the zone the tests run in
@@ -31,5 +33,45 @@ describe('formatLocalMicros', () => {
   it('writes the ISO form with either separator', () => {
     expect(isoLocalMicros(micros)).toBe('2026-12-26T09:05:03.007042');
     expect(isoLocalMicros(micros, ' ')).toBe('2026-12-26 09:05:03.007042');
+  });
+});
+
+describe('formatLocalMicros in other zones', () => {
+  // The zone is fixed when a process starts, so the check runs in a child that switches it (Node reads TZ
+  // again on each change): every 15 minutes of a year, both changes of summer time included, in zones with
+  // summer time, half-hour and 45-minute offsets, either side of the date line.
+  it('writes the fields that the local time getters give', () => {
+    const script = `
+      const { formatLocalMicros } = require(${JSON.stringify(require.resolve('./local_time'))});
+      const pad = (n, w) => String(n).padStart(w, '0');
+      const wrong = [];
+      for (const zone of ${JSON.stringify([
+        'America/New_York',
+        'Europe/London',
+        'Asia/Kathmandu',
+        'Australia/Lord_Howe',
+        'America/St_Johns',
+        'Pacific/Kiritimati',
+        'Pacific/Pago_Pago',
+      ])}) {
+        process.env.TZ = zone;
+        const start = Date.UTC(2026, 0, 1) - 86400000;
+        for (let ms = start; ms < start + 368 * 86400000 && wrong.length < 5; ms += 900000 + 7) {
+          const d = new Date(ms);
+          const want = pad(d.getFullYear(), 4) + '-' + pad(d.getMonth() + 1, 2) + '-' + pad(d.getDate(), 2) + 'T' +
+            pad(d.getHours(), 2) + ':' + pad(d.getMinutes(), 2) + ':' + pad(d.getSeconds(), 2) + '.' +
+            pad(d.getMilliseconds(), 3) + '042';
+          const got = formatLocalMicros(ms * 1000 + 42, "yyyy-MM-dd'T'HH:mm:ss.SSSuuu");
+          if (got !== want) wrong.push([zone, new Date(ms).toISOString(), got, want]);
+        }
+      }
+      process.stdout.write(JSON.stringify(wrong));
+    `;
+    const r = spawnSync(process.execPath, ['-r', 'tsx/cjs', '-e', script], {
+      encoding: 'utf8',
+      env: { ...process.env, TZ: 'UTC' },
+    });
+    expect(r.stderr).toBe('');
+    expect(JSON.parse(r.stdout)).toEqual([]);
   });
 });

@@ -9,24 +9,27 @@ const TOKENS = /'([^']*)'|yyyy|MM|dd|HH|mm|ss|SSS|uuu/g;
  */
 export function formatLocalMicros(micros: number, pattern: string): string {
   const whole = Math.floor(micros);
-  const d = new Date(Math.floor(whole / 1000));
+  const ms = Math.floor(whole / 1000);
+  // The local fields are the UTC fields of the instant moved by its zone offset: one zone look-up in place
+  // of one per local getter (under Hermes those look-ups cost more than the rest of a signed request's headers).
+  const d = new Date(ms - new Date(ms).getTimezoneOffset() * 60000);
   return pattern.replace(TOKENS, (token: string, quoted: string | undefined) => {
     if (quoted !== undefined) return quoted;
     switch (token) {
       case 'yyyy':
-        return pad(d.getFullYear(), 4);
+        return pad(d.getUTCFullYear(), 4);
       case 'MM':
-        return pad(d.getMonth() + 1, 2);
+        return pad(d.getUTCMonth() + 1, 2);
       case 'dd':
-        return pad(d.getDate(), 2);
+        return pad(d.getUTCDate(), 2);
       case 'HH':
-        return pad(d.getHours(), 2);
+        return pad(d.getUTCHours(), 2);
       case 'mm':
-        return pad(d.getMinutes(), 2);
+        return pad(d.getUTCMinutes(), 2);
       case 'ss':
-        return pad(d.getSeconds(), 2);
+        return pad(d.getUTCSeconds(), 2);
       case 'SSS':
-        return pad(d.getMilliseconds(), 3);
+        return pad(d.getUTCMilliseconds(), 3);
       default:
         return pad(((whole % 1000) + 1000) % 1000, 3);
     }

@@ -47,34 +47,40 @@ function base64ToBytes(text: string): Uint8Array {
   return out;
 }
 
-/**
- * `x` as at least `digits` hex digits. BigInt prints in time that grows with the square of the length, so
- * a long number is printed in halves (a 1024-bit one in four parts takes half the time under Hermes).
- */
-function hexDigits(x: bigint, digits: number): string {
-  if (digits <= 64) return x.toString(16).padStart(digits, '0');
-  const low = digits >> 1;
-  return hexDigits(x >> BigInt(low * 4), digits - low) + hexDigits(BigInt.asUintN(low * 4, x), low);
+// BigInt reads and prints long numbers slowly under Hermes (printing takes time that grows with the square of
+// the length), so the block goes in and out in pieces of at most six bytes, joined and split in halves.
+
+/** The big-endian number that bytes[from, to) spell. */
+function bigintOfBytes(bytes: Uint8Array, from: number, to: number): bigint {
+  const n = to - from;
+  if (n <= 6) {
+    let v = 0;
+    for (let i = from; i < to; i++) v = v * 256 + bytes[i];
+    return BigInt(v);
+  }
+  const low = n >> 1;
+  return (bigintOfBytes(bytes, from, to - low) << BigInt(low * 8)) | bigintOfBytes(bytes, to - low, to);
 }
 
-/** Standard Base64 with "=" padding of the bytes that an even-length hex text spells. */
-function hexToBase64(hex: string): string {
-  let s = '';
-  let i = 0;
-  // six hex digits are three bytes are four Base64 characters
-  for (; i + 6 <= hex.length; i += 6) {
-    const v = parseInt(hex.slice(i, i + 6), 16);
-    s += B64[v >> 18] + B64[(v >> 12) & 63] + B64[(v >> 6) & 63] + B64[v & 63];
+/** Base64 of the `groups` three-byte groups that make up v (v < 2^(24·groups)). */
+function base64Groups(v: bigint, groups: number): string {
+  if (groups <= 2) {
+    const n = Number(v);
+    const low = n % 0x1000000;
+    const high = (n - low) / 0x1000000;
+    const first = groups === 2 ? B64[high >> 18] + B64[(high >> 12) & 63] + B64[(high >> 6) & 63] + B64[high & 63] : '';
+    return first + B64[low >> 18] + B64[(low >> 12) & 63] + B64[(low >> 6) & 63] + B64[low & 63];
   }
-  const rest = (hex.length - i) / 2;
-  if (rest === 1) {
-    const v = parseInt(hex.slice(i, i + 2), 16);
-    s += B64[v >> 2] + B64[(v & 3) << 4] + '==';
-  } else if (rest === 2) {
-    const v = parseInt(hex.slice(i, i + 4), 16);
-    s += B64[v >> 10] + B64[(v >> 4) & 63] + B64[(v & 15) << 2] + '=';
-  }
-  return s;
+  const low = groups >> 1;
+  return base64Groups(v >> BigInt(low * 24), groups - low) + base64Groups(BigInt.asUintN(low * 24, v), low);
+}
+
+/** Standard Base64 with "=" padding of x as `k` big-endian bytes (x < 2^(8k)). */
+function base64OfBigint(x: bigint, k: number): string {
+  // zero bytes appended to fill the last group encode as the characters that "=" then replaces
+  const fill = (3 - (k % 3)) % 3;
+  const text = base64Groups(fill ? x << BigInt(8 * fill) : x, (k + fill) / 3);
+  return fill ? text.slice(0, text.length - fill) + '='.repeat(fill) : text;
 }
 
 interface Der {
@@ -247,8 +253,11 @@ export class EncryptUtil {
     const message = utf8(text);
     const psLength = pk.k - 3 - message.length;
     if (psLength < 8) throw new RangeError(`EncryptUtil: ${message.length} bytes exceed the key's ${pk.k - 11}`);
-    // 00 02, the non-zero padding, 00, the message: built as hex, the form BigInt reads
-    const m = BigInt('0x0002' + bytesToHex(randomNonZero(psLength)) + '00' + bytesToHex(message));
-    return hexToBase64(hexDigits(modPow(m, pk.e, pk.n, pk.mont), pk.k * 2));
+    // 00 02, the non-zero padding, 00, the message
+    const block = new Uint8Array(pk.k);
+    block[1] = 2;
+    block.set(randomNonZero(psLength), 2);
+    block.set(message, pk.k - message.length);
+    return base64OfBigint(modPow(bigintOfBytes(block, 0, pk.k), pk.e, pk.n, pk.mont), pk.k);
   }
 }
