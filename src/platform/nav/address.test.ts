@@ -1,5 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { AppRoutes } from '@/app/routes/app_routes';
+
 import { DIALOG_ROUTE, Nav, SHEET_ROUTE, stackForAddress, stackForPath } from './nav';
 import { isRootAddress } from './nav_host';
 
@@ -57,14 +59,17 @@ describe('a stack opened from an address', () => {
 });
 
 describe('the root address', () => {
-  const config = { initialRouteName: '/home', screens: { '/home': 'home', '/settings': 'settings' } };
+  const config = {
+    initialRouteName: AppRoutes.home,
+    screens: { [AppRoutes.home]: 'home', [AppRoutes.settingPage]: 'setting-page' },
+  };
 
   it.each(['/', '', '//', '/?from=ad'])('%j opens the initial route, as the router decides', (path) => {
     expect(isRootAddress(path)).toBe(true);
     expect(getStateFromPath(path, config)).toBeUndefined();
   });
 
-  it.each(['/home', '/settings?x=1', '/nowhere'])('%j is read by the router', (path) => {
+  it.each([AppRoutes.home, `${AppRoutes.settingPage}?x=1`, '/nowhere'])('%j is read by the router', (path) => {
     expect(isRootAddress(path)).toBe(false);
   });
 });
