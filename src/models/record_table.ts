@@ -191,11 +191,11 @@ export function tableReader<R extends object>(
   );
   const what = cls.name;
   const proto = cls.prototype as object;
-  if (isInterpreter()) {
-    const written = writtenOutReader<R>(names, inline, reads, what, proto);
-    if (written !== null) return written;
-  }
-  return loopReader<R>(names, inline, reads, what, proto);
+  const loop = loopReader<R>(names, inline, reads, what, proto);
+  if (!isInterpreter()) return loop;
+  // made on the first read, so that start-up compiles no code for tables it does not read
+  let read: ((json: unknown) => R) | null = null;
+  return (json) => (read ??= writtenOutReader<R>(names, inline, reads, what, proto) ?? loop)(json);
 }
 
 type FieldRead = (json: JsonObject, key: string) => unknown;
