@@ -62,6 +62,7 @@ describe('starting the stand-in', () => {
       expect(await get(`${server.url}/home`)).toEqual({ status: 200, text: '<html>app</html>' });
     } finally {
       await server.close();
+      fs.rmSync(dist, { recursive: true, force: true });
     }
   });
 });

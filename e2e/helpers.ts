@@ -75,7 +75,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-export const tmp = () => fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
+const tmpDirs: string[] = [];
+process.on('exit', () => {
+  for (const dir of tmpDirs) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+/** A scratch folder, removed when the test process ends. */
+export const tmp = () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
+  tmpDirs.push(dir);
+  return dir;
+};
 
 export interface PhoneSession {
   page: Page;

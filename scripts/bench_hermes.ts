@@ -2,7 +2,7 @@
 // registry (hermes-engine-cli, an old engine: the figures are indicative, not those of the engine the app
 // ships with). The app's own code is bundled with esbuild and lowered with Babel to what that engine reads.
 //   npx tsx scripts/bench_hermes.ts
-import { spawnSync } from 'node:child_process';
+import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -120,13 +120,16 @@ async function main() {
     console.log('Hermes command-line engine not available here; skipped');
     return;
   }
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-hermes-')), 'bench.js');
   const keys = ensureKeys();
-  fs.writeFileSync(file, await bundle(keys));
-  const r = spawnSync(bin, ['-O', file], {
-    encoding: 'utf8',
-    maxBuffer: 16 * 1024 * 1024,
-  });
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-hermes-'));
+  let r: SpawnSyncReturns<string>;
+  try {
+    const file = path.join(dir, 'bench.js');
+    fs.writeFileSync(file, await bundle(keys));
+    r = spawnSync(bin, ['-O', file], { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
   if (r.status !== 0) throw new Error(`hermes failed: ${r.stderr || r.stdout}`);
   // each line the engine prints is one JSON object of figures
   const f = Object.assign(

@@ -17,7 +17,7 @@ const root = path.resolve(__dirname, '..');
 const APP_DIR = path.join(root, 'dist-bench');
 const BLANK_DIR = path.join(root, 'dist-bench-blank');
 const BLANK_APP = path.join(root, 'bench', 'blank_app');
-const runs = Number(process.argv[2] ?? 10);
+const runs = Number(process.argv[2] ?? 16);
 
 function buildBlank(): void {
   const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');

@@ -62,7 +62,15 @@ function diskFolder(dir: string, opts: { crashAt?: number; atomicMove?: boolean;
   return folder;
 }
 
-const tmpDir = () => fs.mkdtempSync(path.join(os.tmpdir(), 'kv-'));
+const made: string[] = [];
+const tmpDir = () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-'));
+  made.push(dir);
+  return dir;
+};
+afterAll(() => {
+  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
+});
 const OLD = JSON.stringify({ keyReadyPrivacy: true, launchType: 'en_null' });
 const NEW = JSON.stringify({ keyReadyPrivacy: true, launchType: 'zh_CN', checkLoginTime: 1766700000000 });
 

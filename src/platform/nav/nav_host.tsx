@@ -8,7 +8,6 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
@@ -23,9 +22,10 @@ import {
   stackForPath,
 } from './nav';
 import { OverlayRoute } from './overlay_route';
+import { createStackNavigator } from './stack_navigator';
 import { installWebBack, type WebBack } from './web_back';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function pathOf(name: string): string {
   return name.replace(/^\//, '');
