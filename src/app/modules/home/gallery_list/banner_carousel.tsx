@@ -1,49 +1,29 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useA11y } from '@/generated/a11y';
 import type { PosterBean } from '@/models/response/poster_list_response';
-import { WithAnimKit } from '@/platform/anim_kit/with_anim_kit';
+import { type AnimKit, WithAnimKit } from '@/platform/anim_kit/with_anim_kit';
 import { w } from '@/platform/scale';
 import { NetImage } from '@/widget/net_image/net_image';
 import { PageDots } from '@/app/modules/home/picture_grid/page_dots';
+import { useListHeaderShown } from '@/app/modules/home/picture_grid/scroll_window_context';
 
 export const BANNER_INTERVAL_MS = 2000;
 export const BANNER_SLIDE_MS = 800;
 
+const SLIDE = { type: 'timing', duration: BANNER_SLIDE_MS } as const;
+
 /** The gallery's banners, playing by themselves and wrapping around; a tap does nothing. */
 export function BannerCarousel({ banners, width }: { banners: PosterBean[]; width: number }) {
-  const a = useA11y();
   const [index, setIndex] = useState(0);
+  // scrolled away, the banners rest: nobody sees them turn, and the scrolling gets the frames
+  const shown = useListHeaderShown();
   const height = w(488);
   const many = banners.length > 1;
-  const banner = (item: PosterBean, testID?: string) => (
-    <NetImage
-      url={item.path}
-      width={width}
-      height={height}
-      borderRadius={w(12)}
-      accessibilityLabel={a.bannerOf(item.name)}
-      testID={testID}
-    />
-  );
   return (
     <View style={[styles.box, { width, height }]} testID="gallery-banners">
-      <WithAnimKit fallback={banners.length > 0 && banner(banners[0])}>
-        {({ Carousel }) => (
-          <Carousel
-            data={banners}
-            style={{ width, height }}
-            loop={many}
-            autoplay={many}
-            autoplayInterval={BANNER_INTERVAL_MS}
-            animation={{ type: 'timing', duration: BANNER_SLIDE_MS }}
-            scrollEnabled={many}
-            onSnapToItem={setIndex}
-            renderItem={({ item, index: i }) => banner(item, `gallery-banner-${i}`)}
-          />
-        )}
-      </WithAnimKit>
+      <BannerSlides banners={banners} width={width} height={height} playing={many && shown} onSnap={setIndex} />
       {many && (
         <View style={styles.dots}>
           <PageDots count={banners.length} index={index} testID="gallery-banner-dots" />
@@ -52,6 +32,55 @@ export function BannerCarousel({ banners, width }: { banners: PosterBean[]; widt
     </View>
   );
 }
+
+interface BannerSlidesProps {
+  banners: PosterBean[];
+  width: number;
+  height: number;
+  playing: boolean;
+  onSnap: (index: number) => void;
+}
+
+// Its own memo with props made once: a turn of the page (the dots) does not render the carousel again.
+const BannerSlides = memo(function BannerSlides({ banners, width, height, playing, onSnap }: BannerSlidesProps) {
+  const a = useA11y();
+  const many = banners.length > 1;
+  const style = useMemo(() => ({ width, height }), [width, height]);
+  const banner = useCallback(
+    (item: PosterBean, testID?: string) => (
+      <NetImage
+        url={item.path}
+        width={width}
+        height={height}
+        borderRadius={w(12)}
+        accessibilityLabel={a.bannerOf(item.name)}
+        testID={testID}
+      />
+    ),
+    [a, width, height],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: PosterBean; index: number }) => banner(item, `gallery-banner-${index}`),
+    [banner],
+  );
+  const slides = useCallback(
+    ({ Carousel }: AnimKit) => (
+      <Carousel
+        data={banners}
+        style={style}
+        loop={many}
+        autoplay={playing}
+        autoplayInterval={BANNER_INTERVAL_MS}
+        animation={SLIDE}
+        scrollEnabled={many}
+        onSnapToItem={onSnap}
+        renderItem={renderItem}
+      />
+    ),
+    [banners, style, many, playing, onSnap, renderItem],
+  );
+  return <WithAnimKit fallback={banners.length > 0 && banner(banners[0])}>{slides}</WithAnimKit>;
+});
 
 const styles = StyleSheet.create({
   box: { borderRadius: w(12), overflow: 'hidden' },

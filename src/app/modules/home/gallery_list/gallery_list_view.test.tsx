@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '@/platform/state/registry';
 import { flush } from '@/widget/refresh/test_support';
 import { notice, pictures, posters } from '@/app/modules/home/testing/replies';
+import { ScrollWindow } from '@/app/modules/home/picture_grid/scroll_window';
+import { ScrollWindowContext } from '@/app/modules/home/picture_grid/scroll_window_context';
+import { BannerCarousel } from './banner_carousel';
 import { GalleryListController } from './gallery_list_controller';
 import { GalleryListView } from './gallery_list_view';
 import { RecommendListController } from './recommend_list_controller';
@@ -73,5 +77,23 @@ describe('GalleryListView', () => {
     await show([banner(1), banner(2), banner(3)], null);
     expect(screen.getByTestId('gallery-banner-dots-0')).toHaveProp('aria-selected', true);
     expect(screen.getByTestId('gallery-banner-dots-2')).toHaveProp('aria-selected', false);
+  });
+
+  it('the banners turn only while the header is on screen, and again once it is back', async () => {
+    const win = new ScrollWindow();
+    render(
+      <ScrollWindowContext.Provider value={win}>
+        <BannerCarousel banners={[banner(1), banner(2)] as never} width={300} />
+      </ScrollWindowContext.Provider>,
+    );
+    await act(flush);
+    const playing = () => screen.UNSAFE_getByType(Carousel).props.autoplay as boolean;
+    win.setGridTop(600);
+    act(() => win.set(0, 800));
+    expect(playing()).toBe(true);
+    act(() => win.set(2000, 800));
+    expect(playing()).toBe(false);
+    act(() => win.set(500, 800));
+    expect(playing()).toBe(true);
   });
 });

@@ -21,6 +21,7 @@ import type { RefreshListHost } from '@/widget/refresh';
 import { RefreshFooter } from '@/widget/refresh/refresh_footer';
 import { MasonryGrid } from './masonry_grid';
 import { ScrollWindow } from './scroll_window';
+import { ScrollWindowContext } from './scroll_window_context';
 import { MyColors } from '@/values/colors';
 
 /** How far from the end a scroll starts loading the next page. */
@@ -139,27 +140,29 @@ export function PictureListFrame(props: PictureListFrameProps) {
 
   return (
     <KeepAliveWrapper keepAlive>
-      <ScrollView
-        style={[styles.fill, { backgroundColor: props.backgroundColor }]}
-        contentContainerStyle={styles.content}
-        stickyHeaderIndices={pinned ? [header ? 1 : 0] : undefined}
-        onScroll={onScroll}
-        onLayout={(e: LayoutChangeEvent) => win.set(scrollY.current, e.nativeEvent.layout.height)}
-        scrollEventThrottle={16}
-        overScrollMode={NoShadowScrollBehavior.overScrollMode}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={rc.isRefreshing}
-            onRefresh={onPull}
-            colors={[MyColors.black.value]}
-            tintColor={color}
-          />
-        }
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
+      <ScrollWindowContext.Provider value={win}>
+        <ScrollView
+          style={[styles.fill, { backgroundColor: props.backgroundColor }]}
+          contentContainerStyle={styles.content}
+          stickyHeaderIndices={pinned ? [header ? 1 : 0] : undefined}
+          onScroll={onScroll}
+          onLayout={(e: LayoutChangeEvent) => win.set(scrollY.current, e.nativeEvent.layout.height)}
+          scrollEventThrottle={16}
+          overScrollMode={NoShadowScrollBehavior.overScrollMode}
+          alwaysBounceVertical
+          refreshControl={
+            <RefreshControl
+              refreshing={rc.isRefreshing}
+              onRefresh={onPull}
+              colors={[MyColors.black.value]}
+              tintColor={color}
+            />
+          }
+          testID={testID}
+        >
+          {children}
+        </ScrollView>
+      </ScrollWindowContext.Provider>
     </KeepAliveWrapper>
   );
 }

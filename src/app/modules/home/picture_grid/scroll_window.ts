@@ -9,6 +9,9 @@ export class ScrollWindow {
   private viewport = Number.POSITIVE_INFINITY;
   /** Offset of the grid within the scrolled content. */
   private gridTop = 0;
+  private gridPlaced = false;
+  private above = true;
+  private readonly aboveListeners = new Set<() => void>();
   private band = 0;
   private step = 0;
   private version = 0;
@@ -22,8 +25,17 @@ export class ScrollWindow {
 
   setGridTop(top: number): void {
     this.gridTop = top;
+    this.gridPlaced = true;
     this.emitIfMoved();
   }
+
+  /** Whether some of what lies above the grid (a header) is on screen; true until the grid is placed. */
+  readonly aboveGridShown = (): boolean => this.above;
+
+  readonly subscribeAboveGrid = (l: () => void): (() => void) => {
+    this.aboveListeners.add(l);
+    return () => this.aboveListeners.delete(l);
+  };
 
   readonly getVersion = (): number => this.version;
 
@@ -40,6 +52,11 @@ export class ScrollWindow {
   }
 
   private emitIfMoved(): void {
+    const above = !this.gridPlaced || this.y < this.gridTop;
+    if (above !== this.above) {
+      this.above = above;
+      for (const l of [...this.aboveListeners]) l();
+    }
     const step = Number.isFinite(this.viewport) && this.viewport > 0 ? this.viewport / 4 : 0;
     const band = step > 0 ? Math.floor((this.y - this.gridTop) / step) : 0;
     if (band === this.band && step === this.step) return;
