@@ -144,6 +144,8 @@ async function main() {
     parseOnly: number;
     recordsRatio: number;
     parseRatio: number;
+    tree: number;
+    treeRatio: number;
     signing: number;
     signingSteps: Record<string, number>;
     signed: { headers: [string, string][]; body: string }[];
@@ -152,11 +154,12 @@ async function main() {
   console.log(`Hermes ${VERSION} command line (indicative), medians`);
   console.log(`JSON.parse                         ${(f.plain * 1000).toFixed(0)} µs`);
   console.log(
-    `parseJson + fromJson               ${(f.records * 1000).toFixed(0)} µs   ratio ${f.recordsRatio.toFixed(2)}×`,
+    `reply parsed once, records read    ${(f.records * 1000).toFixed(0)} µs   ratio ${f.recordsRatio.toFixed(2)}×`,
   );
   console.log(
-    `  parseJson alone                  ${(f.parseOnly * 1000).toFixed(0)} µs   ratio ${f.parseRatio.toFixed(2)}×`,
+    `  the parse alone                  ${(f.parseOnly * 1000).toFixed(0)} µs   ratio ${f.parseRatio.toFixed(2)}×`,
   );
+  console.log(`  records from the whole tree      ${(f.tree * 1000).toFixed(0)} µs   ratio ${f.treeRatio.toFixed(2)}×`);
   console.log(`headers + signature, one request  ${f.signing.toFixed(3)} ms`);
   for (const [step, v] of Object.entries(f.signingSteps)) console.log(`  ${step.padEnd(33)}${v.toFixed(3)} ms`);
   report({

@@ -4,7 +4,7 @@ import { MyPictureListResponse } from '../src/models/response/my_picture_list_re
 import { encodeForm } from '../src/network/form_value';
 import { HeaderInterceptor, formatTimestamp, signatureContent } from '../src/network/interceptors/header_interceptor';
 import { HeaderMap, type RequestOptions } from '../src/network/http_types';
-import { parseJson } from '../src/platform/json';
+import { JsonReply, parseJson } from '../src/platform/json';
 import { overrideSettings } from '../src/platform/settings';
 import { EncryptUtil } from '../src/utils/rsa_util';
 import { drawingForm } from './bench_drawing_form';
@@ -57,13 +57,21 @@ const signContent = () => signatureContent(drawing).content;
 const signMac = (content: string, nonce: string) =>
   EncryptUtil.hmacSha256(__SIGN_KEY__, content + '1.0.0' + nonce + PATH);
 
-const decoded = MyPictureListResponse.fromJson(parseJson(__PAGE__));
-if (decoded.data?.content?.length !== 30 || String(decoded.data.content[0].taskId) !== '9007199254740993') {
-  throw new Error('fixture did not decode');
+// the app's way: the reply parsed once, its records read from that parse
+const decode = () => JsonReply.parse(__PAGE__).decode(MyPictureListResponse.fromJson);
+// the records read from the whole tree
+const viaTree = () => MyPictureListResponse.fromJson(parseJson(__PAGE__));
+for (const read of [decode, viaTree]) {
+  const decoded = read();
+  if (decoded.data?.content?.length !== 30 || String(decoded.data.content[29].taskId) !== '9007199254741022') {
+    throw new Error('fixture did not decode');
+  }
 }
+if (JSON.stringify(decode().toJson()) !== JSON.stringify(viaTree().toJson())) throw new Error('the two reads differ');
 for (let i = 0; i < 20; i++) {
   JSON.parse(__PAGE__);
-  MyPictureListResponse.fromJson(parseJson(__PAGE__));
+  decode();
+  viaTree();
   sign();
 }
 // The decoding is timed in rounds that alternate JSON.parse, the records and the parse alone, so that
@@ -72,10 +80,12 @@ const rounds = 21;
 const plainRuns: number[] = [];
 const recordRuns: number[] = [];
 const parseRuns: number[] = [];
+const treeRuns: number[] = [];
 for (let r = 0; r < rounds; r++) {
   plainRuns.push(perCall(() => JSON.parse(__PAGE__), 40, 1));
-  recordRuns.push(perCall(() => MyPictureListResponse.fromJson(parseJson(__PAGE__)), 10, 1));
-  parseRuns.push(perCall(() => parseJson(__PAGE__), 10, 1));
+  recordRuns.push(perCall(decode, 10, 1));
+  parseRuns.push(perCall(() => JsonReply.parse(__PAGE__), 10, 1));
+  treeRuns.push(perCall(viaTree, 10, 1));
 }
 const median = (t: number[]) => t.slice().sort((a, b) => a - b)[t.length >> 1];
 const plain = median(plainRuns);
@@ -83,6 +93,7 @@ const records = median(recordRuns);
 const parseOnly = median(parseRuns);
 const recordsRatio = median(recordRuns.map((t, r) => t / plainRuns[r]));
 const parseRatio = median(parseRuns.map((t, r) => t / plainRuns[r]));
+const treeRatio = median(treeRuns.map((t, r) => t / plainRuns[r]));
 // Three requests for the runner to put through the stand-in's own signature check.
 const signed = [sign(), sign(), sign()].map((o) => ({ headers: o.headers.entries(), body: encodeForm(drawing) }));
 // The header step and its parts, timed in alternating rounds like the decoding, so that the parts say where
@@ -109,4 +120,6 @@ steps.forEach(([name], i) => {
   if (i) signingSteps[name] = median(stepRuns[i]);
 });
 print(JSON.stringify({ signingSteps, signed }));
-print(JSON.stringify({ plain, records, parseOnly, recordsRatio, parseRatio, signing }));
+print(
+  JSON.stringify({ plain, records, parseOnly, recordsRatio, parseRatio, tree: median(treeRuns), treeRatio, signing }),
+);

@@ -4,7 +4,7 @@
 import { parse as losslessParse, LosslessNumber } from 'lossless-json';
 
 import { MyPictureListResponse } from '../src/models/response/my_picture_list_response';
-import { parseJson } from '../src/platform/json';
+import { JsonReply } from '../src/platform/json';
 import { page } from './bench_page';
 import { report } from './bench_report';
 
@@ -24,8 +24,11 @@ function medians(runs: (() => unknown)[]): number[] {
   return times.map((t) => t.sort((a, b) => a - b)[rounds >> 1]);
 }
 
+// The app's way: the reply parsed once, its records read from that parse.
+const decode = () => JsonReply.parse(page).decode(MyPictureListResponse.fromJson);
+
 // Sanity: the records really are read.
-const check = MyPictureListResponse.fromJson(parseJson(page));
+const check = decode();
 if (check.data?.content?.length !== 30 || String(check.data.content[0].taskId) !== '9007199254740993') {
   throw new Error('fixture did not decode');
 }
@@ -33,15 +36,15 @@ if (check.data?.content?.length !== 30 || String(check.data.content[0].taskId) !
 const keepLiteral = (s: string) => new LosslessNumber(s);
 const [plain, records, parseOnly, viaLibrary] = medians([
   () => JSON.parse(page),
-  () => MyPictureListResponse.fromJson(parseJson(page)),
-  () => parseJson(page),
+  decode,
+  () => JsonReply.parse(page),
   () => MyPictureListResponse.fromJson(losslessParse(page, null, keepLiteral)),
 ]);
 
 const ms = (t: number) => `${(t * 1000).toFixed(1)} µs`;
 console.log(`page: ${page.length} characters, 30 pictures, ${rounds} rounds, medians`);
 console.log(`JSON.parse                         ${ms(plain)}`);
-console.log(`parseJson + fromJson               ${ms(records)}   ratio ${(records / plain).toFixed(2)}×`);
-console.log(`  parseJson alone                  ${ms(parseOnly)}   ratio ${(parseOnly / plain).toFixed(2)}×`);
+console.log(`reply parsed once, records read    ${ms(records)}   ratio ${(records / plain).toFixed(2)}×`);
+console.log(`  the parse alone                  ${ms(parseOnly)}   ratio ${(parseOnly / plain).toFixed(2)}×`);
 console.log(`  lossless-json parse + fromJson   ${ms(viaLibrary)}   ratio ${(viaLibrary / plain).toFixed(2)}×`);
 report({ name: 'V8: decoding a 30-picture page / JSON.parse', value: records / plain, unit: '×', goal: 3 });

@@ -16,7 +16,7 @@ import {
   type RecordReader,
 } from '@/models/json_reader';
 import { hashBoolean, hashNumber, hashText, identityHash, sameNumber } from '@/models/record_equality';
-import { trustedNumber } from '@/platform/json';
+import { isInterpreter, JsonNumber as NumberClass, trustedNumber } from '@/platform/json';
 
 /**
  * How one field is read, written, compared and hashed. A scalar is written
@@ -189,9 +189,26 @@ export function tableReader<R extends object>(
             ? INTEGER
             : 0,
   );
-  const n = names.length;
   const what = cls.name;
   const proto = cls.prototype as object;
+  const loop = loopReader<R>(names, inline, reads, what, proto);
+  if (!isInterpreter()) return loop;
+  // made on the first read, so that start-up compiles no code for tables it does not read
+  let read: ((json: unknown) => R) | null = null;
+  return (json) => (read ??= writtenOutReader<R>(names, inline, reads, what, proto) ?? loop)(json);
+}
+
+type FieldRead = (json: JsonObject, key: string) => unknown;
+
+/** The reader as one loop over the table. */
+export function loopReader<R>(
+  names: string[],
+  inline: number[],
+  reads: FieldRead[],
+  what: string,
+  proto: object,
+): (json: unknown) => R {
+  const n = names.length;
   return (json) => {
     const o = asObject(json, what);
     // Made without the constructor, which has nothing to add here (it would
@@ -206,8 +223,10 @@ export function tableReader<R extends object>(
         r[name] = v;
       } else if (
         typeof v === 'number' &&
-        // finite; an integer is one below 1e21, which String() writes without a point or an exponent
-        ((k === NUMBER && v - v === 0) || (k === INTEGER && v % 1 === 0 && v < 1e21 && v > -1e21))
+        // exact below 2^53 (beyond it the reader settles the literal); an integer has no fraction
+        v < EXACT_LIMIT &&
+        v > -EXACT_LIMIT &&
+        (k === NUMBER || (k === INTEGER && v % 1 === 0))
       ) {
         r[name] = trustedNumber(String(v));
       } else {
@@ -218,6 +237,52 @@ export function tableReader<R extends object>(
   };
 }
 
+/**
+ * The same reader written out for the table, as code made once from the
+ * app's own field names (never from a reply): an interpreter reads and
+ * stores a property by a name written in the code several times faster than
+ * by a name held in a variable, and makes an object with all its fields at
+ * once faster than one by one. Null where code cannot be made.
+ */
+export function writtenOutReader<R>(
+  names: string[],
+  inline: number[],
+  reads: FieldRead[],
+  what: string,
+  proto: object,
+): ((json: unknown) => R) | null {
+  if (!names.every((name) => /^[A-Za-z_$][\w$]*$/.test(name) && name !== '__proto__')) return null;
+  const plain = `v < ${EXACT_LIMIT} && v > -${EXACT_LIMIT}`;
+  // the JsonNumber of a plain number, as trustedNumber's literal form makes it
+  const number = '{ __proto__: numberProto, value: "" + v, canonical: undefined }';
+  let body = 'return function (json) {\n  var o = asObject(json, what), v;\n';
+  names.forEach((name, i) => {
+    const key = JSON.stringify(name);
+    const test = {
+      [TEXT]: 'typeof v === "string"',
+      [BOOLEAN]: 'v === true || v === false',
+      [NUMBER]: `typeof v === "number" && ${plain}`,
+      [INTEGER]: `typeof v === "number" && ${plain} && v % 1 === 0`,
+    }[inline[i]];
+    const taken = inline[i] === NUMBER || inline[i] === INTEGER ? number : 'v';
+    body += `  v = o[${key}];\n`;
+    body += test
+      ? `  var f${i} = ${test} ? ${taken} : reads[${i}](o, ${key});\n`
+      : `  var f${i} = reads[${i}](o, ${key});\n`;
+  });
+  body += `  return { __proto__: proto${names.map((name, i) => `, ${JSON.stringify(name)}: f${i}`).join('')} };\n};`;
+  try {
+    const make = new Function('asObject', 'what', 'reads', 'proto', 'numberProto', body) as (
+      ...args: unknown[]
+    ) => (json: unknown) => R;
+    return make(asObject, what, reads, proto, NumberClass.prototype);
+  } catch {
+    return null;
+  }
+}
+
+// 2^53: up to here a JS number from JSON.parse is its literal's exact value
+const EXACT_LIMIT = 9007199254740992;
 const TEXT = 1;
 const BOOLEAN = 2;
 const NUMBER = 3;

@@ -1,5 +1,5 @@
 import { debugLine } from '@/platform/log';
-import type { JsonNumber, JsonValue, LosslessNumber } from '@/platform/json';
+import type { JsonNumber, JsonReply, JsonValue, LosslessNumber } from '@/platform/json';
 import type { MultipartBody } from '@/platform/http_transport_types';
 
 /** A value of a form field: sent and signed as its text (see formValueText). */
@@ -44,6 +44,11 @@ export interface HttpResponse {
   /** Lower-case names with their values. */
   headers: Record<string, string[]>;
   data: ResponseBody;
+  /**
+   * A JSON body as parsed, once: `data` is its tree, built when first read;
+   * the chain's steps read the fields they need from it and the API its records.
+   */
+  reply?: JsonReply;
 }
 
 export type HttpErrorType =

@@ -5,7 +5,7 @@ import {
   isMultipartBody,
   type MultipartBody,
 } from '@/platform/http_transport_types';
-import { parseJson } from '@/platform/json';
+import { JsonReply } from '@/platform/json';
 import { debugLine } from '@/platform/log';
 import { settings } from '@/platform/settings';
 import { encodeForm } from './form_value';
@@ -81,6 +81,27 @@ async function runStep<T>(
     settle({ value });
   }
   return settled as unknown as Settle<T>;
+}
+
+/**
+ * Gives the response its parsed reply; `data`, its tree, is built on first
+ * read (a reply whose records the API reads from the parse never needs one).
+ */
+function withReply(response: HttpResponse, reply: JsonReply): void {
+  response.reply = reply;
+  Object.defineProperty(response, 'data', {
+    get: () => reply.value,
+    set(value: ResponseBody) {
+      Object.defineProperty(response, 'data', { value, writable: true, enumerable: true, configurable: true });
+    },
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+/** The records of a reply: read from its one parse when it has one, else from `data`. */
+export function decodeReply<T>(response: HttpResponse, read: (json: unknown) => T): T {
+  return response.reply ? response.reply.decode(read) : read(response.data);
 }
 
 /** The app's one HTTP client: every request passes the seven interceptors in order. */
@@ -237,6 +258,7 @@ export class HttpUtil {
     });
     const contentType = raw.headers['content-type']?.[0];
     let data: ResponseBody = raw.body;
+    let reply: JsonReply | null = null;
     let formatError: FormatError | null = null;
     if (isJsonType(contentType)) {
       // an empty body has no code; one of blanks only is not JSON
@@ -244,7 +266,7 @@ export class HttpUtil {
       else if (raw.body.trim() === '') formatError = new FormatError('blank body');
       else {
         try {
-          data = parseJson(raw.body);
+          reply = JsonReply.parse(raw.body);
         } catch (e) {
           formatError = new FormatError(e instanceof Error ? e.message : String(e));
         }
@@ -257,6 +279,7 @@ export class HttpUtil {
       headers: raw.headers,
       data,
     };
+    if (reply !== null) withReply(response, reply);
     // the undecodable body stays as text, so the error operations can still log it
     if (formatError) throw new HttpError(options, 'unknown', formatError, response);
     if (raw.status < 200 || raw.status > 299) throw new HttpError(options, 'badResponse', undefined, response);

@@ -128,7 +128,7 @@ export const trustedNumber: (literal: string) => JsonNumber = isInterpreter()
   : numberMakers.byConstructor;
 
 /** Hermes, an interpreter: a JIT engine would be V8 or JSC. */
-function isInterpreter(): boolean {
+export function isInterpreter(): boolean {
   return typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 }
 
@@ -297,6 +297,13 @@ const isExponentNext = (c: number) => (c >= 48 && c <= 57) || c === 43 || c === 
  * JSON.parse keeps, but the long integers, settled afterwards.
  */
 function parseMarkingSome(s: string): JsonValue | typeof UNSETTLED {
+  const tree = parseMarked(s);
+  if (tree === UNSETTLED || typeof tree !== 'object' || tree === null) return tree as JsonValue | typeof UNSETTLED;
+  return reviveMarked(s, tree as Container);
+}
+
+/** JSON.parse of the text with its marks set: the tree before the marks are turned into numbers. */
+function parseMarked(s: string): unknown {
   // a number at the top: rare, left to the slower reader
   let i = 0;
   while (isBlank(s.charCodeAt(i))) i++;
@@ -325,17 +332,31 @@ function parseMarkingSome(s: string): JsonValue | typeof UNSETTLED {
       marked = parts.join('');
     }
   }
-  let tree: unknown;
   try {
-    tree = JSON.parse(marked);
+    return JSON.parse(marked);
   } catch {
     return UNSETTLED;
   }
-  if (typeof tree !== 'object' || tree === null) return tree as JsonValue;
+}
+
+/** The marked tree of `s` with its marks turned into JsonNumbers and its long integers settled, in place. */
+function reviveMarked(s: string, tree: Container): JsonValue | typeof UNSETTLED {
   const longs: LongNumbers = { holders: [], keys: [], values: [], paths: [] };
-  if (!reviveSome(tree as Container, longs, [], 0)) return UNSETTLED;
-  if (longs.values.length > 0 && !settleLongs(s, longs)) return UNSETTLED;
-  return tree as JsonObject;
+  if (!reviveSome(tree, longs, [], 0)) return UNSETTLED;
+  if (
+    longs.values.length > 0 &&
+    !settleLongs(
+      s,
+      longs.values,
+      (a, b) => meetInArray(longs.paths[a], longs.paths[b]),
+      (k, literal) => {
+        (longs.holders[k] as Record<string | number, JsonValue>)[longs.keys[k]] = trustedNumber(literal);
+      },
+    )
+  ) {
+    return UNSETTLED;
+  }
+  return tree;
 }
 
 type Container = JsonValue[] | JsonObject;
@@ -413,15 +434,21 @@ function plainIsExact(
  * for those finds all of them, inside strings or not.
  * - When all the runs found for a value are one literal, that is its literal.
  * - When they differ (ids in a row beyond 2^53 share doubles), the runs are
- *   taken in text order for the tree's numbers of that value in tree order,
+ *   taken in text order for the numbers of that value in the order met,
  *   provided that there are exactly as many runs as numbers (so none of them
- *   is inside a string or under a repeated key) and that each two numbers in
- *   a row meet in an array (whose order is the text's; an object's key order
- *   may not be).
+ *   is inside a string, under a repeated key or left unread) and that each two
+ *   numbers in a row part in a list (`meet`: a list's order is the text's; an
+ *   object's key order, or the order its fields are read in, may not be).
+ * `values` are the doubles in the order met; `assign` gives the k-th its literal.
  * Anything else: false.
  */
-function settleLongs(s: string, longs: LongNumbers): boolean {
-  const wanted = new Set(longs.values);
+function settleLongs(
+  s: string,
+  values: number[],
+  meet: (earlier: number, later: number) => boolean,
+  assign: (k: number, literal: string) => void,
+): boolean {
+  const wanted = new Set(values);
   const prefixes = searchPrefixes(wanted);
   if (prefixes === null) return false;
   const runs = new Map<number, { at: number[]; literals: string[] }>();
@@ -443,14 +470,14 @@ function settleLongs(s: string, longs: LongNumbers): boolean {
   }
   // how many times each value stands in the tree
   const count = new Map<number, number>();
-  for (let k = 0; k < longs.values.length; k++) {
-    const n = longs.values[k];
+  for (let k = 0; k < values.length; k++) {
+    const n = values[k];
     count.set(n, (count.get(n) ?? 0) + 1);
   }
   const used = new Map<number, number>();
   const last = new Map<number, number>();
-  for (let k = 0; k < longs.values.length; k++) {
-    const n = longs.values[k];
+  for (let k = 0; k < values.length; k++) {
+    const n = values[k];
     const found = runs.get(n);
     if (!found) return false;
     let literal = found.literals[0];
@@ -459,14 +486,14 @@ function settleLongs(s: string, longs: LongNumbers): boolean {
       if (i === 0) {
         if (found.literals.length !== count.get(n)) return false;
         if (prefixes.length > 1) found.literals = inTextOrder(found);
-      } else if (!meetInArray(longs.paths[last.get(n)!], longs.paths[k])) {
+      } else if (!meet(last.get(n)!, k)) {
         return false;
       }
       literal = found.literals[i];
       used.set(n, i + 1);
       last.set(n, k);
     }
-    (longs.holders[k] as Record<string | number, JsonValue>)[longs.keys[k]] = trustedNumber(literal);
+    assign(k, literal);
   }
   return true;
 }
@@ -638,4 +665,139 @@ function revive(v: JsonValue): JsonValue {
     }
   }
   return o;
+}
+
+/**
+ * The state of a reading of records straight from a marked tree (`JsonReply.decode`),
+ * which the record readers consult: they turn marks into numbers as they meet them and
+ * hand out a number for each long integer, whose literal is settled when the reading
+ * ends; for that they keep the trail of the lists they are in.
+ */
+export const markedReading = {
+  on: false,
+  longs: [] as JsonNumber[],
+  values: [] as number[],
+  trails: [] as ListTrail[],
+  /** The lists being read, outermost first, and the place in each. */
+  depth: 0,
+  lists: [] as unknown[],
+  at: [] as number[],
+};
+
+interface ListTrail {
+  lists: unknown[];
+  at: number[];
+}
+
+/** The literal a mark holds; undefined for any other object. */
+export function markOf(v: object): string | undefined {
+  return (v as Record<string, string | undefined>)[MARK];
+}
+
+/** The number for a long integer met in a marked tree; its literal is set once the reading ends. */
+export function longNumber(v: number): JsonNumber {
+  const m = markedReading;
+  m.longs.push(trustedNumber(String(v)));
+  m.values.push(v);
+  m.trails.push({ lists: m.lists.slice(0, m.depth), at: m.at.slice(0, m.depth) });
+  return m.longs[m.longs.length - 1];
+}
+
+/** Whether two places, the earlier one read first, part in a list (whose order is the text's). */
+function partInList(a: ListTrail, b: ListTrail): boolean {
+  const n = Math.min(a.lists.length, b.lists.length);
+  for (let j = 0; j < n; j++) {
+    if (a.lists[j] !== b.lists[j]) return false;
+    if (a.at[j] !== b.at[j]) return a.at[j] < b.at[j];
+  }
+  return false;
+}
+
+/**
+ * A JSON reply parsed once. Its tree (`value`) is built on first use; the records
+ * of the reply can instead be read from the parse directly (`decode`), and the
+ * chain's steps read the top-level fields they need (`field`), so that a reply
+ * whose records are all its app uses is never turned into a tree at all.
+ * Malformed text throws a SyntaxError when it is parsed, as with parseJson.
+ */
+export class JsonReply {
+  private tree: JsonValue | undefined;
+
+  private constructor(
+    private readonly text: string,
+    tree: JsonValue | undefined,
+    private marked: Container | null,
+  ) {
+    this.tree = tree;
+  }
+
+  static parse(text: string): JsonReply {
+    if (!PREFER_NATIVE_SCANS) return new JsonReply(text, parseJson(text), null);
+    if (text.indexOf(MARK) >= 0 || text.indexOf(ESCAPED_MARK) >= 0)
+      return new JsonReply(text, parseWithLibrary(text), null);
+    const m = parseMarked(text);
+    if (m === UNSETTLED) return new JsonReply(text, parseJsonMarkingAll(text), null);
+    if (typeof m !== 'object' || m === null) return new JsonReply(text, m as JsonValue, null);
+    return new JsonReply(text, undefined, m as Container);
+  }
+
+  /** The tree, as parseJson gives it. */
+  get value(): JsonValue {
+    if (this.tree === undefined) {
+      const m = this.marked as Container;
+      this.marked = null;
+      const v = reviveMarked(this.text, m);
+      this.tree = v === UNSETTLED ? parseJsonMarkingAll(this.text) : v;
+    }
+    return this.tree;
+  }
+
+  /** `value[key]` when the value is an object, else undefined; a text, flag or null without building the tree. */
+  field(key: string): JsonValue | undefined {
+    const m = this.marked;
+    if (m !== null && !Array.isArray(m)) {
+      const v = m[key];
+      if (v === undefined || v === null || typeof v === 'string' || typeof v === 'boolean') return v;
+    }
+    const t = this.value;
+    return isJsonObject(t) ? t[key] : undefined;
+  }
+
+  /**
+   * The reply read by `read`, a record reader. It reads the parse directly where
+   * it can; whatever that cannot settle (or refuses) is read again from the tree,
+   * so the result and any error are those of `read(value)`.
+   */
+  decode<T>(read: (json: unknown) => T): T {
+    const m = this.marked;
+    const r = markedReading;
+    if (m === null || r.on) return read(this.value);
+    r.on = true;
+    r.depth = 0;
+    let out: T | undefined;
+    let settled = false;
+    try {
+      out = read(m);
+      settled =
+        r.values.length === 0 ||
+        settleLongs(
+          this.text,
+          r.values,
+          (a, b) => partInList(r.trails[a], r.trails[b]),
+          (k, literal) => {
+            (r.longs[k] as unknown as NumberFields).value = literal;
+          },
+        );
+    } catch {
+      settled = false;
+    } finally {
+      r.on = false;
+      r.longs = [];
+      r.values = [];
+      r.trails = [];
+      r.lists = [];
+      r.at = [];
+    }
+    return settled ? (out as T) : read(this.value);
+  }
 }

@@ -15,7 +15,7 @@ import { NoticeDetailResponse } from '@/models/response/notice_detail_response';
 import { PosterListResponse } from '@/models/response/poster_list_response';
 import { UploadFileResponse } from '@/models/response/upload_file_response';
 import type { FormValue } from '@/network/http_types';
-import { HttpUtil } from '@/network/http_util';
+import { decodeReply, HttpUtil } from '@/network/http_util';
 import { PAGE_SIZE } from '@/values/page_size';
 import { withOverlay } from './api_options';
 import { filePartFromPath } from './file_part';
@@ -61,7 +61,7 @@ export class BusinessApi {
       },
       options: withOverlay(S.current.submitting),
     });
-    return AiPaintingResponse.fromJson(r.data);
+    return decodeReply(r, AiPaintingResponse.fromJson);
   }
 
   /** `taskId` goes back as it came in the submission's reply (a large id keeps its digits). */
@@ -69,12 +69,12 @@ export class BusinessApi {
     const r = await http().post('/app/tamsel/v1/ernie/detail', {
       data: { id: id ?? '', task_id: taskId ?? '' },
     });
-    return AiPaintingDetailResponse.fromJson(r.data);
+    return decodeReply(r, AiPaintingDetailResponse.fromJson);
   }
 
   static async aiPictureDetail(id: Text): Promise<AiPictureDetailResponse> {
     const r = await http().post('/app/tamsel/v1/ernie/image', { data: { id: id ?? '' } });
-    return AiPictureDetailResponse.fromJson(r.data);
+    return decodeReply(r, AiPictureDetailResponse.fromJson);
   }
 
   static async deleteAiPicture(id: Text): Promise<EmptyResponse> {
@@ -82,72 +82,72 @@ export class BusinessApi {
       data: { id: id ?? '' },
       options: withOverlay(S.current.deleting),
     });
-    return EmptyResponse.fromJson(r.data);
+    return decodeReply(r, EmptyResponse.fromJson);
   }
 
   static async getDrawModelList(): Promise<DrawModelListResponse> {
     const r = await http().post('/app/tamsel/v1/ernie/model/list', { data: { credit: '', page: 0, size: 50 } });
-    return DrawModelListResponse.fromJson(r.data);
+    return decodeReply(r, DrawModelListResponse.fromJson);
   }
 
   static async getDrawConfigList(page: number): Promise<DrawConfigListResponse> {
     const r = await http().post('/app/tamsel/v1/ernie/prompt/list', { data: { name: '', page, size: PAGE_SIZE } });
-    return DrawConfigListResponse.fromJson(r.data);
+    return decodeReply(r, DrawConfigListResponse.fromJson);
   }
 
   static async getDrawConfigDetail(id: Text): Promise<DrawConfigDetailResponse> {
     const r = await http().post('/app/tamsel/v1/ernie/prompt/detail', { data: { id: id ?? '' } });
-    return DrawConfigDetailResponse.fromJson(r.data);
+    return decodeReply(r, DrawConfigDetailResponse.fromJson);
   }
 
   static async getKeywordTypeList(): Promise<KeywordTypeListResponse> {
     const r = await http().post('/app/tamsel/v1/ernie/keyword/types', { data: { name: '', page: 0, size: 50 } });
-    return KeywordTypeListResponse.fromJson(r.data);
+    return decodeReply(r, KeywordTypeListResponse.fromJson);
   }
 
   static async getKeywordList(keyword: Text, page: number, type: Text): Promise<KeywordListResponse> {
     const r = await http().post('/app/tamsel/v1/ernie/keyword/list', {
       data: { page, size: PAGE_SIZE, type: type ?? '', keyword: keyword ?? '' },
     });
-    return KeywordListResponse.fromJson(r.data);
+    return decodeReply(r, KeywordListResponse.fromJson);
   }
 
   static async getRecommendOrNewestPictureList(page: number): Promise<MyPictureListResponse> {
     const r = await http().post('/app/tamsel/v1/ernie/recommend', {
       data: { type: 'handpick', page, size: PAGE_SIZE },
     });
-    return MyPictureListResponse.fromJson(r.data);
+    return decodeReply(r, MyPictureListResponse.fromJson);
   }
 
   static async getMyPictureList(page: number): Promise<MyPictureListResponse> {
     const r = await http().post('/app/tamsel/v1/ernie/images', { data: { page, size: PAGE_SIZE } });
-    return MyPictureListResponse.fromJson(r.data);
+    return decodeReply(r, MyPictureListResponse.fromJson);
   }
 
   static async getNoticeDetail(): Promise<NoticeDetailResponse> {
     const r = await http().post('/app/tamsel/v1/opm/notice/detail');
-    return NoticeDetailResponse.fromJson(r.data);
+    return decodeReply(r, NoticeDetailResponse.fromJson);
   }
 
   static async getInviteFriendsConfig(): Promise<InviteFriendsConfigResponse> {
     const r = await http().post('/app/tamsel/v1/opm/invite/detail');
-    return InviteFriendsConfigResponse.fromJson(r.data);
+    return decodeReply(r, InviteFriendsConfigResponse.fromJson);
   }
 
   static async getInvitePosterList(size: number, type: string): Promise<PosterListResponse> {
     const r = await http().post('/app/tamsel/v1/fission/banners', { data: { type, page: 0, size } });
-    return PosterListResponse.fromJson(r.data);
+    return decodeReply(r, PosterListResponse.fromJson);
   }
 
   static async reportAdId(idfa: string, imei: string, oaid: string): Promise<EmptyResponse> {
     const r = await http().post('/app/tamsel/v1/fission/oceanengine/device', { data: { imei, idfa, oaid } });
-    return EmptyResponse.fromJson(r.data);
+    return decodeReply(r, EmptyResponse.fromJson);
   }
 
   /** The reference picture: multipart and unsigned; a file that cannot be read fails before the request. */
   static async uploadFile(path: string): Promise<UploadFileResponse> {
     const body = new MultipartBody().field('scenario', 'tamsel').file('file', filePartFromPath(path));
     const r = await http().put('/api/tamsel/v1/ability/upload', body, () => {}, withOverlay(S.current.picUploading));
-    return UploadFileResponse.fromJson(r.data);
+    return decodeReply(r, UploadFileResponse.fromJson);
   }
 }

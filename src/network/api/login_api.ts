@@ -4,7 +4,7 @@ import { EmptyResponse } from '@/models/response/empty_response';
 import { LoginResponse } from '@/models/response/login_response';
 import { VersionUpdateResponse } from '@/models/response/version_update_response';
 import { settings } from '@/platform/settings';
-import { HttpUtil } from '@/network/http_util';
+import { decodeReply, HttpUtil } from '@/network/http_util';
 import { withOverlay } from './api_options';
 
 const http = () => HttpUtil.instance;
@@ -25,12 +25,12 @@ export class LoginApi {
       data: { account, secret, device, type },
       options: withOverlay(S.current.loggingIn, !silent),
     });
-    return LoginResponse.fromJson(r.data);
+    return decodeReply(r, LoginResponse.fromJson);
   }
 
   static async logout(): Promise<EmptyResponse> {
     const r = await http().post('/api/tamsel/v1/auth/login_out', { options: withOverlay(S.current.exiting) });
-    return EmptyResponse.fromJson(r.data);
+    return decodeReply(r, EmptyResponse.fromJson);
   }
 
   /** `type`: "sms" or "email"; `scenario`: "login", "logoff" or "password". */
@@ -39,7 +39,7 @@ export class LoginApi {
       data: { type, account, scenario },
       options: withOverlay(S.current.gettingCaptcha),
     });
-    return EmptyResponse.fromJson(r.data);
+    return decodeReply(r, EmptyResponse.fromJson);
   }
 
   static async deleteAccount(captcha: string, tel: string): Promise<EmptyResponse> {
@@ -47,7 +47,7 @@ export class LoginApi {
       data: { tel, captcha },
       options: withOverlay(S.current.deleting),
     });
-    return EmptyResponse.fromJson(r.data);
+    return decodeReply(r, EmptyResponse.fromJson);
   }
 
   static async passwordModify(captcha: string, password: string): Promise<EmptyResponse> {
@@ -55,7 +55,7 @@ export class LoginApi {
       data: { password, captcha },
       options: withOverlay(S.current.settingUp),
     });
-    return EmptyResponse.fromJson(r.data);
+    return decodeReply(r, EmptyResponse.fromJson);
   }
 
   static async checkUpdate(showLoading: boolean): Promise<VersionUpdateResponse> {
@@ -63,11 +63,11 @@ export class LoginApi {
       data: { channel: settings().channel, version: http().inputs.versionCode() },
       options: withOverlay(S.current.checkingUpdate, showLoading),
     });
-    return VersionUpdateResponse.fromJson(r.data);
+    return decodeReply(r, VersionUpdateResponse.fromJson);
   }
 
   static async getUuid(): Promise<DeviceUuidResponse> {
     const r = await http().post('/app/tamsel/v1/user/device');
-    return DeviceUuidResponse.fromJson(r.data);
+    return decodeReply(r, DeviceUuidResponse.fromJson);
   }
 }

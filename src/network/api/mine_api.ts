@@ -5,7 +5,7 @@ import { FeedbackListResponse } from '@/models/response/feedback_list_response';
 import { InviteHistoryListResponse } from '@/models/response/invite_history_list_response';
 import { QuestionListResponse } from '@/models/response/question_list_response';
 import { UserDetailResponse } from '@/models/response/user_detail_response';
-import { HttpUtil } from '@/network/http_util';
+import { decodeReply, HttpUtil } from '@/network/http_util';
 import { PAGE_SIZE } from '@/values/page_size';
 import { withOverlay } from './api_options';
 
@@ -20,7 +20,7 @@ export class MineApi {
       data: { user_id: '' },
       options: withOverlay(S.current.getUserInfo, showLoading),
     });
-    return UserDetailResponse.fromJson(r.data);
+    return decodeReply(r, UserDetailResponse.fromJson);
   }
 
   /** `loadingText` is shown exactly as given; without it the feedback text and "...". */
@@ -29,26 +29,26 @@ export class MineApi {
       data: { content },
       options: { extra: { loading: true, loadingText: loadingText ?? `${S.current.feedback2}...` } },
     });
-    return EmptyResponse.fromJson(r.data);
+    return decodeReply(r, EmptyResponse.fromJson);
   }
 
   static async getCommonProblemList(page: number): Promise<QuestionListResponse> {
     const r = await http().post('/app/tamsel/v1/user/faqs', { data: { page, size: PAGE_SIZE } });
-    return QuestionListResponse.fromJson(r.data);
+    return decodeReply(r, QuestionListResponse.fromJson);
   }
 
   static async getFeedbackList(page: number): Promise<FeedbackListResponse> {
     const r = await http().post('/app/tamsel/v1/user/feedback/list', { data: { page, size: PAGE_SIZE } });
-    return FeedbackListResponse.fromJson(r.data);
+    return decodeReply(r, FeedbackListResponse.fromJson);
   }
 
   static async getCoinsHistoryList(page: number): Promise<CoinsHistoryListResponse> {
     const r = await http().post('/app/tamsel/v1/user/credits', { data: { type: '', page, size: PAGE_SIZE } });
-    return CoinsHistoryListResponse.fromJson(r.data);
+    return decodeReply(r, CoinsHistoryListResponse.fromJson);
   }
 
   static async getInviteHistoryList(page: number): Promise<InviteHistoryListResponse> {
     const r = await http().post('/app/tamsel/v1/fission/invites', { data: { page, size: PAGE_SIZE } });
-    return InviteHistoryListResponse.fromJson(r.data);
+    return decodeReply(r, InviteHistoryListResponse.fromJson);
   }
 }

@@ -1,6 +1,5 @@
 import { S } from '@/generated/l10n';
 import { SocketError } from '@/platform/http_transport_types';
-import { isJsonObject } from '@/platform/json';
 import { debugLine } from '@/platform/log';
 import {
   type ErrorHandler,
@@ -10,7 +9,7 @@ import {
   Interceptor,
   type ResponseHandler,
 } from '@/network/http_types';
-import { isSuccessReply } from './reply_code';
+import { isSuccessReply, replyField } from './reply_code';
 
 function nonEmptyText(v: unknown): string | null {
   return typeof v === 'string' && v !== '' ? v : null;
@@ -20,11 +19,10 @@ function nonEmptyText(v: unknown): string | null {
 export function errorText(error: HttpError): string {
   const response = error.response;
   if (response?.statusCode === 401) return S.current.loginExpiredLoginAgain;
-  const body = response?.data;
-  if (isJsonObject(body)) {
-    const message = nonEmptyText(body.message);
+  if (response) {
+    const message = nonEmptyText(replyField(response, 'message'));
     if (message !== null) return message;
-    const msg = nonEmptyText(body.msg);
+    const msg = nonEmptyText(replyField(response, 'msg'));
     if (msg !== null) return msg;
   }
   if (error.cause instanceof FormatError) return S.current.formatError;
@@ -46,7 +44,7 @@ export class ErrorMsgInterceptor extends Interceptor {
 
   override onResponse(response: HttpResponse, handler: ResponseHandler): void {
     debugLine('ErrorMsgInterceptor onResponse');
-    if (isSuccessReply(response.data)) handler.next(response);
+    if (isSuccessReply(response)) handler.next(response);
     else handler.reject(new HttpError(response.requestOptions, 'badResponse', undefined, response));
   }
 

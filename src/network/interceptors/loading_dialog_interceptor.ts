@@ -31,7 +31,7 @@ export class LoadingDialogInterceptor extends Interceptor {
 
   override async onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
     debugLine('LoadingDialogInterceptor onResponse');
-    const keepForError = response.requestOptions.extra.loading === true && !isSuccessReply(response.data);
+    const keepForError = response.requestOptions.extra.loading === true && !isSuccessReply(response);
     if (!keepForError) await Loading.dismiss();
     handler.next(response);
   }

@@ -1,13 +1,23 @@
-import { isJsonObject } from '@/platform/json';
-import type { ResponseBody } from '@/network/http_types';
+import { isJsonObject, type JsonValue } from '@/platform/json';
+import type { HttpResponse } from '@/network/http_types';
 
 export const SUCCESS_CODE = 'success';
 
-/** The envelope's "code"; absent for an empty body or a body that is no JSON object. */
-export function replyCode(body: ResponseBody): unknown {
-  return isJsonObject(body) ? body.code : undefined;
+/**
+ * A top-level field of the reply's body; absent for an empty body or a body
+ * that is no JSON object. Read from the one parse, without building the tree.
+ */
+export function replyField(response: HttpResponse, key: string): JsonValue | undefined {
+  if (response.reply) return response.reply.field(key);
+  const body = response.data;
+  return isJsonObject(body) ? body[key] : undefined;
 }
 
-export function isSuccessReply(body: ResponseBody): boolean {
-  return replyCode(body) === SUCCESS_CODE;
+/** The envelope's "code". */
+export function replyCode(response: HttpResponse): unknown {
+  return replyField(response, 'code');
+}
+
+export function isSuccessReply(response: HttpResponse): boolean {
+  return replyCode(response) === SUCCESS_CODE;
 }
