@@ -200,11 +200,23 @@ export function tableReader<R extends object>(
   const proto = cls.prototype as object;
   const loop = loopReader<R>(names, inline, reads, what, proto);
   if (!isInterpreter()) return loop;
-  // made on the first read, so that start-up compiles no code for tables it does not read
+  // Written out once the table has read enough records to pay back the compiling (under
+  // Hermes that takes about as long as the loop's extra cost for a few hundred records), so
+  // start-up and tables read a few times compile nothing.
   let read: ((json: unknown) => R) | null = null;
+  let count = 0;
   const items = names.map((name) => fields[name].item);
-  return (json) => (read ??= writtenOutReader<R>(names, inline, reads, what, proto, items) ?? loop)(json);
+  return (json) => {
+    if (read === null) {
+      if (++count <= readerTuning.writtenOutAfter) return loop(json);
+      read = writtenOutReader<R>(names, inline, reads, what, proto, items) ?? loop;
+    }
+    return read(json);
+  };
 }
+
+/** After how many records a table's reader is written out, under an interpreter. */
+export const readerTuning = { writtenOutAfter: 256 };
 
 type FieldRead = (json: JsonObject, key: string) => unknown;
 

@@ -36,12 +36,17 @@ function load(): Modules {
   return { json, readers };
 }
 
-/** The modules as an engine without a JIT loads them: marked parses, written-out readers. */
-function loadAsInterpreter(): Modules {
+/**
+ * The modules as an engine without a JIT loads them: marked parses, and readers written
+ * out (`writtenOut`), at once, or kept as the loop they start as.
+ */
+function loadAsInterpreter(writtenOut: boolean): Modules {
   let m: Modules | null = null;
   (globalThis as { HermesInternal?: object }).HermesInternal = {};
   try {
     jest.isolateModules(() => {
+      const tables = require('@/models/record_table') as typeof import('@/models/record_table');
+      tables.readerTuning.writtenOutAfter = writtenOut ? 0 : Infinity;
       m = load();
     });
   } finally {
@@ -52,11 +57,13 @@ function loadAsInterpreter(): Modules {
 
 let plain: Modules;
 let interp: Modules;
+let interpLoops: Modules;
 beforeAll(() => {
   jest.isolateModules(() => {
     plain = load();
   });
-  interp = loadAsInterpreter();
+  interp = loadAsInterpreter(true);
+  interpLoops = loadAsInterpreter(false);
 });
 
 type Outcome = { text: string } | { error: string };
@@ -86,7 +93,7 @@ function reference(text: string, name: string): Outcome {
 function expectSameRecords(text: string, names: Iterable<string> = plain.readers.keys()) {
   for (const name of names) {
     const want = reference(text, name);
-    for (const m of [plain, interp]) {
+    for (const m of [plain, interp, interpLoops]) {
       const read = m.readers.get(name)!;
       const fromParse = outcome(() => m.json.JsonReply.parse(text).decode(read));
       const fromTree = outcome(() => read(m.json.parseJson(text)));
