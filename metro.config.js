@@ -20,6 +20,10 @@ config.transformer.getTransformOptions = async (...args) => {
 // library's optional lookup for it gets forwarders that the chunk connects on arrival.
 const gestureReanimated = path.join(__dirname, 'src', 'platform', 'anim_kit', 'gesture_reanimated.web.ts');
 const gestureLibrary = `${path.sep}react-native-gesture-handler${path.sep}`;
+// Likewise the vector drawing library comes with its own chunk (src/platform/svg_kit/): the Markdown library's SVG
+// view, which only a document with an SVG picture shows, gets a stand-in that draws through that chunk.
+const markedSvg = path.join(__dirname, 'src', 'platform', 'svg_kit', 'marked_svg.web.tsx');
+const markedLibrary = `${path.sep}react-native-marked${path.sep}`;
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -28,6 +32,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureLibrary)
   ) {
     return { type: 'sourceFile', filePath: gestureReanimated };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.includes(markedLibrary)) {
+    return { type: 'sourceFile', filePath: markedSvg };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

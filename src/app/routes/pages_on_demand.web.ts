@@ -1,4 +1,5 @@
 // In the browser each page that the first screen does not show is a chunk of its own, fetched when first opened.
+import { loadSvgKit } from '@/platform/svg_kit/load_svg_kit.web';
 import { lazyPage } from './lazy_page';
 
 export const AccountPage = lazyPage(() => import('@/app/modules/account/account_page').then((m) => m.AccountPage));
@@ -50,7 +51,12 @@ export const SettingPage = lazyPage(() => import('@/app/modules/setting/setting_
 export const SettingMorePage = lazyPage(() =>
   import('@/app/modules/setting_more/setting_more_page').then((m) => m.SettingMorePage),
 );
-export const SplashView = lazyPage(() => import('@/app/modules/splash/splash_view').then((m) => m.SplashView));
+// the start-up screen's gradient comes with the vector drawing chunk, fetched alongside
+export const SplashView = lazyPage(() =>
+  Promise.all([import('@/app/modules/splash/splash_view'), loadSvgKit().catch(() => undefined)]).then(
+    ([m]) => m.SplashView,
+  ),
+);
 export const TestPageView = lazyPage(() =>
   import('@/app/modules/test_page/test_page_view').then((m) => m.TestPageView),
 );

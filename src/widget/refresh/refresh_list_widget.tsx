@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LazyFlashList } from '@/platform/list_kit/lazy_flash_list';
 import { Registry, useWatch } from '@/platform/state';
 import { EmptyView } from '@/widget/empty_view';
 import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
@@ -70,8 +70,9 @@ export function RefreshListWidget<T extends RefreshListHost, Item>(props: Refres
       ) : null,
     };
     body = props.masonry ? (
-      <FlashList
+      <LazyFlashList
         {...common}
+        fallback={<FirstLoadSpinner color={color} />}
         style={StyleSheet.flatten(props.style)}
         data={common.data as Item[]}
         masonry

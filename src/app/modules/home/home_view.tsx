@@ -7,11 +7,10 @@ import { useS } from '@/generated/l10n';
 import { sp, w } from '@/platform/scale';
 import { useController, useTimeTag } from '@/platform/state/use_controller';
 import { SecondBackWidget } from '@/widget/second_back_widget';
-import { CreatePicView } from './create_pic/create_pic_view';
 import { GalleryListView } from './gallery_list/gallery_list_view';
 import { homeDeps } from './home_deps';
+import { CreateTab, MineTab } from './home_tabs';
 import { HomeController } from './home_controller';
-import { MineView } from './mine/mine_view';
 import { TabPagerView, type TabPagerHandle } from './tab_pager_view';
 import { AppColors, MyColors, Palette } from '@/values/colors';
 
@@ -34,8 +33,8 @@ export function HomeView() {
   // a tab's view (and its module) is first touched when the tab is first shown
   const pages = [
     () => <GalleryListView tag={state.galleryTag} />,
-    () => <CreatePicView homeTag={homeTag} tag={state.createTag} />,
-    () => <MineView tag={state.mineTag} />,
+    () => <CreateTab homeTag={homeTag} tag={state.createTag} />,
+    () => <MineTab tag={state.mineTag} />,
   ];
 
   return (

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Assets } from '@/gen/asset_gen_image';
 import { useS } from '@/generated/l10n';
 import { useRouteKey } from '@/platform/nav/nav_host';
 import { sp, w } from '@/platform/scale';
 import { useController } from '@/platform/state/use_controller';
+import { WithSvgKit } from '@/platform/svg_kit/with_svg_kit';
 import { SplashController } from './splash_controller';
 import { splashDeps } from './splash_deps';
 import { AppColors, MyColors, Palette } from '@/values/colors';
@@ -19,15 +19,19 @@ export function SplashView() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="page-splash">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="splash" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={MyColors.black.value} stopOpacity={0.54} />
-            <Stop offset="1" stopColor={MyColors.black.value} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#splash)" />
-      </Svg>
+      <WithSvgKit fallback={null}>
+        {({ Svg, Defs, LinearGradient, Rect, Stop }) => (
+          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+            <Defs>
+              <LinearGradient id="splash" x1="0" y1="0" x2="1" y2="1">
+                <Stop offset="0" stopColor={MyColors.black.value} stopOpacity={0.54} />
+                <Stop offset="1" stopColor={MyColors.black.value} stopOpacity={1} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#splash)" />
+          </Svg>
+        )}
+      </WithSvgKit>
       <View style={{ marginTop: insets.top + w(217) }}>
         {Assets.images.logo.image({ width: w(200), height: w(200), style: { borderRadius: w(25) } })}
       </View>

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useA11y } from '@/generated/a11y';
 import { Assets } from '@/gen/asset_gen_image';
@@ -7,6 +6,7 @@ import { useS } from '@/generated/l10n';
 import type { PosterBean } from '@/models/response/poster_list_response';
 import { debugLine } from '@/platform/log';
 import { sp, w } from '@/platform/scale';
+import { WithSvgKit } from '@/platform/svg_kit/with_svg_kit';
 import { NetImage } from '@/widget/net_image/net_image';
 import { MyColors, AppColors, Palette } from '@/values/colors';
 
@@ -47,15 +47,19 @@ export function PosterCard({ poster, shareLink, index }: { poster: PosterBean; s
           >
             {/* an empty link has no QR code; a link too long for one draws none rather than breaking the sheet */}
             {shareLink !== '' && (
-              <QRCode
-                value={shareLink}
-                size={w(52)}
-                ecl="L"
-                quietZone={0}
-                backgroundColor="transparent"
-                color={MyColors.black.value}
-                onError={(e: unknown) => debugLine(`PosterCard no QR code for the link: ${String(e)}`)}
-              />
+              <WithSvgKit fallback={null}>
+                {({ QRCode }) => (
+                  <QRCode
+                    value={shareLink}
+                    size={w(52)}
+                    ecl="L"
+                    quietZone={0}
+                    backgroundColor="transparent"
+                    color={MyColors.black.value}
+                    onError={(e: unknown) => debugLine(`PosterCard no QR code for the link: ${String(e)}`)}
+                  />
+                )}
+              </WithSvgKit>
             )}
           </View>
           <Text style={[styles.bold, styles.small]}>{s.experienceAIPainting}</Text>

@@ -23,6 +23,7 @@ import { StringUtil } from '@/utils/string_util';
 import { UserUtil } from '@/utils/user_util';
 import { NetImage } from '@/widget/net_image/net_image';
 import { RefreshSingleWidget } from '@/widget/refresh/refresh_single_widget';
+import { TabLooks } from '@/app/modules/home/tab_looks';
 import { CreatePicAssets } from './create_pic_assets';
 import { CreatePicController } from './create_pic_controller';
 import { createPicDeps } from './create_pic_deps';
@@ -404,7 +405,7 @@ function BlockRow(props: { icon: typeof CreatePicAssets.delete; label: string; o
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.paleCoolGrey },
+  page: { flex: 1, backgroundColor: TabLooks.create.background },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',

@@ -10,9 +10,10 @@ import { useWatch } from '@/platform/state';
 import { useController } from '@/platform/state/use_controller';
 import { UserUtil } from '@/utils/user_util';
 import { PictureListFrame } from '@/app/modules/home/picture_grid/picture_list_frame';
+import { TabLooks } from '@/app/modules/home/tab_looks';
 import { MineController } from './mine_controller';
 import { mineDeps } from './mine_deps';
-import { MyColors, Palette } from '@/values/colors';
+import { Palette } from '@/values/colors';
 
 export interface MineViewProps {
   tag: string;
@@ -20,8 +21,8 @@ export interface MineViewProps {
 }
 
 // The tab is black: texts the design leaves uncoloured are drawn light to be seen.
-const BACKGROUND = MyColors.black.value;
-const LIGHT = MyColors.white.value;
+const BACKGROUND = TabLooks.mine.background;
+const LIGHT = TabLooks.mine.foreground;
 const DIM = Palette.grey430;
 
 /** Who is logged in, and the user's own pictures or the box that says there are none. */
