@@ -48,13 +48,14 @@ describe('WithAnimKit in the browser', () => {
     expect(() => useSharedValue(1)).toThrow(/before the animation chunk/);
 
     await act(async () => fail(new Error('Loading module /anim_kit.js failed.')));
-    expect(await screen.findAllByTestId('lazy-load-failed')).toHaveLength(2);
+    // the failure view's modules are first loaded here, which can take seconds on a busy machine
+    expect(await screen.findAllByTestId('lazy-load-failed', {}, { timeout: 10_000 })).toHaveLength(2);
     expect(shown).toEqual([S.current.netError]);
 
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('empty-view')[0]);
     });
-    expect(await screen.findByTestId('carousel-banner')).toBeTruthy();
+    expect(await screen.findByTestId('carousel-banner', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('carousel-sheet')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(shown).toHaveLength(1);

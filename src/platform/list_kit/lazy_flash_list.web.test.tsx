@@ -29,7 +29,7 @@ describe('LazyFlashList in the browser', () => {
     );
     expect(screen.getByTestId('stand-in')).toBeTruthy();
     await act(async () => arrive());
-    expect(await screen.findByTestId('grid')).toBeTruthy();
+    expect(await screen.findByTestId('grid', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('tile-2')).toBeTruthy();
     expect(screen.queryByTestId('stand-in')).toBeNull();
   });

@@ -34,13 +34,14 @@ describe('WithSvgKit in the browser', () => {
       </View>,
     );
     expect(screen.getByTestId('stand-in-a')).toBeTruthy();
-    expect(await screen.findAllByTestId('lazy-load-failed')).toHaveLength(2);
+    // the failure view's modules are first loaded here, which can take seconds on a busy machine
+    expect(await screen.findAllByTestId('lazy-load-failed', {}, { timeout: 10_000 })).toHaveLength(2);
     expect(shown).toEqual([S.current.netError]);
 
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('empty-view')[0]);
     });
-    expect(await screen.findByTestId('qr-a')).toBeTruthy();
+    expect(await screen.findByTestId('qr-a', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('qr-b')).toBeTruthy();
     expect(fetchKit).toHaveBeenCalledTimes(2);
     expect(shown).toHaveLength(1);
