@@ -5,6 +5,7 @@
 // Usage: tsx scripts/bench_gallery.ts  (GALLERY_BENCH_SKIP_BUILD=1 reuses dist/,
 // GALLERY_BENCH_RUNS=n scrolls n times, 3 by default)
 import fs from 'node:fs';
+import os from 'node:os';
 
 import type { Browser } from 'playwright-core';
 
@@ -131,14 +132,21 @@ async function run(): Promise<void> {
   const browser = await launch();
   try {
     const scrolls: GalleryScroll[] = [];
-    for (let i = 0; i < runs; i++) scrolls.push(await scrollGallery(browser, server.url));
+    // the figures follow the machine's load (a shared machine): it is printed with them
+    const loads = [os.loadavg()[0]];
+    for (let i = 0; i < runs; i++) {
+      scrolls.push(await scrollGallery(browser, server.url));
+      loads.push(os.loadavg()[0]);
+    }
     const pages = await fetch(`${server.url}/__stats`).then(
       async (r) => ((await r.json()) as { byPath: Record<string, number> }).byPath['/app/tamsel/v1/ernie/recommend'],
     );
     const of = (k: keyof GalleryScroll) => median(scrolls.map((s) => s[k]));
     const each = (k: keyof GalleryScroll, digits = 0) => scrolls.map((s) => s[k].toFixed(digits)).join(', ');
     console.log(`gallery, ${PICTURES} pictures in ${pages / runs} pages, Chromium 390 × 844, CPU 4× slower`);
-    console.log(`  medians of ${runs} scrolls (each scroll's figure in brackets)`);
+    console.log(
+      `  medians of ${runs} scrolls (each scroll's figure in brackets); load average ${loads.map((l) => l.toFixed(1)).join(' → ')}`,
+    );
     // the browser reports tasks from 50 ms on: a longest of 0 means none reached it
     console.log(
       `  long tasks after the first page: ${of('tasks')} [${each('tasks')}], over 50 ms: ${of('over50')} ` +

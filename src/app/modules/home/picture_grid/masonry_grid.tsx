@@ -3,10 +3,13 @@ import { View } from 'react-native';
 
 import type { MyPictureBean } from '@/models/response/my_picture_bean';
 import { w } from '@/platform/scale';
-import { placeMasonry } from './masonry_layout';
+import { placeMasonry, revealedCount } from './masonry_layout';
 import { PictureTile } from './picture_tile';
 import { tileHeight, tileWidth } from './picture_tile_metrics';
 import type { ScrollWindow } from './scroll_window';
+
+/** Tiles of an appended page that join the screen per frame: a page's worth in one commit was one long task. */
+const REVEAL_STEP = 3;
 
 export interface MasonryGridProps {
   items: readonly MyPictureBean[];
@@ -51,8 +54,23 @@ export const MasonryGrid = memo(function MasonryGrid({
     setRange(window.range());
     return window.subscribe(() => startTransition(() => setRange(window.range())));
   }, [window]);
+  // the tiles of an appended page join a few per frame, top first; the first page and a reload's shorter
+  // list show at once
+  const placed = Math.min(layout.slots.length, items.length);
+  const [revealed, setRevealed] = useState(placed);
+  const showing = revealed === 0 || revealed > placed ? placed : revealed;
+  const next = showing < placed ? revealedCount(layout, heights, showing, REVEAL_STEP, { from, to }) : placed;
+  useEffect(() => {
+    if (next === revealed) return;
+    if (showing === placed) {
+      setRevealed(placed);
+      return;
+    }
+    const frame = requestAnimationFrame(() => startTransition(() => setRevealed(next)));
+    return () => cancelAnimationFrame(frame);
+  }, [next, revealed, showing, placed]);
   const tiles = [];
-  for (let i = 0; i < layout.slots.length && i < items.length; i++) {
+  for (let i = 0; i < showing; i++) {
     const slot = layout.slots[i];
     const h = heights[i];
     if (slot.top + h < from || slot.top > to) continue;

@@ -1,4 +1,4 @@
-import { placeMasonry } from './masonry_layout';
+import { placeMasonry, revealedCount } from './masonry_layout';
 
 describe('placeMasonry', () => {
   it.each([
@@ -47,5 +47,20 @@ describe('placeMasonry', () => {
     const first = [120, 80, 200, 60, 90];
     const more = [...first, 150, 70, 110];
     expect(placeMasonry(more, 15).slots.slice(0, first.length)).toEqual(placeMasonry(first, 15).slots);
+  });
+});
+
+describe('revealedCount', () => {
+  // ten tiles of 100 in two columns, 10 apart: rows at 0, 110, 220, 330, 440
+  const heights = Array.from({ length: 10 }, () => 100);
+  const layout = placeMasonry(heights, 10);
+  it.each([
+    ['three in range join', 4, 3, { from: 0, to: 1000 }, 7],
+    ['tiles out of range join for nothing', 4, 1, { from: 330, to: 1000 }, 7],
+    ['none left in range: the rest joins', 4, 2, { from: -1000, to: 200 }, 10],
+    ['all shown already', 10, 3, { from: 0, to: 1000 }, 10],
+    ['a tile touching the range counts as in it', 0, 1, { from: 100, to: 100 }, 1],
+  ])('%s', (_name, shown, step, range, expected) => {
+    expect(revealedCount(layout, heights, shown, step, range)).toBe(expected);
   });
 });

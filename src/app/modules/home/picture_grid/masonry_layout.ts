@@ -25,3 +25,24 @@ export function placeMasonry(heights: readonly number[], gap: number): MasonryLa
   const used = bottoms.map((b) => (b > 0 ? b - gap : 0));
   return { slots, height: Math.max(used[0], used[1]) };
 }
+
+/**
+ * How many tiles, counted from the first, may show once a few more join: from tile `shown` on, tiles join
+ * until `step` of them are in the range `from`–`to`; those outside it join for nothing.
+ */
+export function revealedCount(
+  layout: MasonryLayout,
+  heights: readonly number[],
+  shown: number,
+  step: number,
+  range: { from: number; to: number },
+): number {
+  let i = shown;
+  for (let joined = 0; i < layout.slots.length; i++) {
+    const top = layout.slots[i].top;
+    if (top + heights[i] < range.from || top > range.to) continue;
+    if (joined === step) break;
+    joined++;
+  }
+  return i;
+}
