@@ -16,7 +16,10 @@ import {
   type RecordReader,
 } from '@/models/json_reader';
 import { hashBoolean, hashNumber, hashText, identityHash, sameNumber } from '@/models/record_equality';
-import { isInterpreter, JsonNumber as NumberClass, trustedNumber } from '@/platform/json';
+import { isInterpreter, JsonNumber as NumberClass, MARK, markedReading, trustedNumber } from '@/platform/json';
+
+// the key that marks lossless-json's numbers, and JsonNumber
+const LOSSLESS = Symbol.for('lossless-json.LosslessNumber');
 
 /**
  * How one field is read, written, compared and hashed. A scalar is written
@@ -28,6 +31,8 @@ export interface FieldKind<T> {
   readonly always: boolean;
   readonly same: (a: T | undefined, b: T | undefined) => boolean;
   readonly hash: (value: T | undefined) => number;
+  /** A record or a list of records: the reader of the record. */
+  readonly item?: { readonly reader: () => RecordReader<unknown>; readonly many: boolean };
 }
 
 const same = <T>(a: T | undefined, b: T | undefined) => a === b;
@@ -61,6 +66,7 @@ function record<T extends JsonRecord>(reader: () => RecordReader<T>): FieldKind<
     read: (json, key) => readRecord(json, key, (read ??= reader())),
     write: (v) => v.toJson(),
     always: false,
+    item: { reader, many: false },
     same: (a, b) => (a === undefined ? b === undefined : isComparable(a) ? a.equals(b) : a === b),
     hash: (v) => (v === undefined ? 0 : isComparable(v) ? v.hashCode() : identityHash(v)),
   };
@@ -73,6 +79,7 @@ function list<T extends JsonRecord>(reader: () => RecordReader<T>): FieldKind<T[
     read: (json, key) => readList(json, key, (read ??= reader())),
     write: (v) => v.map((e) => e.toJson()),
     always: false,
+    item: { reader, many: true },
     same,
     hash: identityHash,
   };
@@ -193,10 +200,23 @@ export function tableReader<R extends object>(
   const proto = cls.prototype as object;
   const loop = loopReader<R>(names, inline, reads, what, proto);
   if (!isInterpreter()) return loop;
-  // made on the first read, so that start-up compiles no code for tables it does not read
+  // Written out once the table has read enough records to pay back the compiling (under
+  // Hermes that takes about as long as the loop's extra cost for a few hundred records), so
+  // start-up and tables read a few times compile nothing.
   let read: ((json: unknown) => R) | null = null;
-  return (json) => (read ??= writtenOutReader<R>(names, inline, reads, what, proto) ?? loop)(json);
+  let count = 0;
+  const items = names.map((name) => fields[name].item);
+  return (json) => {
+    if (read === null) {
+      if (++count <= readerTuning.writtenOutAfter) return loop(json);
+      read = writtenOutReader<R>(names, inline, reads, what, proto, items) ?? loop;
+    }
+    return read(json);
+  };
 }
+
+/** After how many records a table's reader is written out, under an interpreter. */
+export const readerTuning = { writtenOutAfter: 256 };
 
 type FieldRead = (json: JsonObject, key: string) => unknown;
 
@@ -250,12 +270,21 @@ export function writtenOutReader<R>(
   reads: FieldRead[],
   what: string,
   proto: object,
+  items: (FieldKind<unknown>['item'] | undefined)[] = [],
 ): ((json: unknown) => R) | null {
   if (!names.every((name) => /^[A-Za-z_$][\w$]*$/.test(name) && name !== '__proto__')) return null;
   const plain = `v < ${EXACT_LIMIT} && v > -${EXACT_LIMIT}`;
-  // the JsonNumber of a plain number, as trustedNumber's literal form makes it
-  const number = '{ __proto__: numberProto, value: "" + v, canonical: undefined }';
-  let body = 'return function (json) {\n  var o = asObject(json, what), v;\n';
+  // The JsonNumber of a plain number, as trustedNumber's literal form makes it. Writing a
+  // number beyond 32 bits costs more than the rest of its reading, and the records of a list
+  // often repeat a field's value (times, sizes): each field keeps its last text.
+  const number = (i: number) =>
+    `{ __proto__: numberProto, value: v === last${i} ? text${i} : (text${i} = "" + (last${i} = v)), canonical: undefined }`;
+  // what isJsonObject takes; reading a marked tree (JSON.parse's objects and marks only), no mark
+  const isRecord = (x: string) =>
+    `(typeof ${x} === "object" && ${x} !== null && !Array.isArray(${x}) && ` +
+    `(marked.on ? ${x}[mark] === undefined : ${x}[lossless] !== true))`;
+  let body = names.map((_, i) => `var last${i}, text${i};\n`).join('') + 'return function (json) {\n';
+  body += `  if (!${isRecord('json')}) asObject(json, what);\n  var o = json, v, e, k, d;\n`;
   names.forEach((name, i) => {
     const key = JSON.stringify(name);
     const test = {
@@ -264,18 +293,58 @@ export function writtenOutReader<R>(
       [NUMBER]: `typeof v === "number" && ${plain}`,
       [INTEGER]: `typeof v === "number" && ${plain} && v % 1 === 0`,
     }[inline[i]];
-    const taken = inline[i] === NUMBER || inline[i] === INTEGER ? number : 'v';
+    const taken = inline[i] === NUMBER || inline[i] === INTEGER ? number(i) : 'v';
     body += `  v = o[${key}];\n`;
-    body += test
-      ? `  var f${i} = ${test} ? ${taken} : reads[${i}](o, ${key});\n`
-      : `  var f${i} = reads[${i}](o, ${key});\n`;
+    const item = items[i];
+    if (test) {
+      body += `  var f${i} = ${test} ? ${taken} : reads[${i}](o, ${key});\n`;
+    } else if (item && !item.many) {
+      body += `  var f${i} = v === undefined || v === null ? undefined : ${isRecord('v')} ? item${i}(v) : reads[${i}](o, ${key});\n`;
+    } else if (item) {
+      // the list's loop written out; the trail of lists is kept as readList keeps it
+      body += `  var f${i};\n`;
+      body += `  if (v === undefined || v === null) f${i} = undefined;\n`;
+      body += `  else if (Array.isArray(v)) {\n`;
+      body += `    f${i} = new Array(v.length);\n`;
+      body += `    if (marked.on) { d = marked.depth++; marked.lists[d] = v; }\n`;
+      body += `    for (k = 0; k < v.length; k++) {\n`;
+      body += `      e = v[k];\n`;
+      body += `      if (!${isRecord('e')}) { if (marked.on) marked.depth = d; f${i} = reads[${i}](o, ${key}); break; }\n`;
+      body += `      if (marked.on) marked.at[d] = k;\n`;
+      body += `      f${i}[k] = item${i}(e);\n`;
+      body += `    }\n`;
+      body += `    if (marked.on) marked.depth = d;\n`;
+      body += `  } else f${i} = reads[${i}](o, ${key});\n`;
+    } else {
+      body += `  var f${i} = reads[${i}](o, ${key});\n`;
+    }
   });
   body += `  return { __proto__: proto${names.map((name, i) => `, ${JSON.stringify(name)}: f${i}`).join('')} };\n};`;
+  const itemNames = names.map((_, i) => `item${i}`);
   try {
-    const make = new Function('asObject', 'what', 'reads', 'proto', 'numberProto', body) as (
-      ...args: unknown[]
-    ) => (json: unknown) => R;
-    return make(asObject, what, reads, proto, NumberClass.prototype);
+    const make = new Function(
+      'asObject',
+      'what',
+      'reads',
+      'proto',
+      'numberProto',
+      'lossless',
+      'mark',
+      'marked',
+      ...itemNames,
+      body,
+    ) as (...args: unknown[]) => (json: unknown) => R;
+    return make(
+      asObject,
+      what,
+      reads,
+      proto,
+      NumberClass.prototype,
+      LOSSLESS,
+      MARK,
+      markedReading,
+      ...names.map((_, i) => items[i]?.reader()),
+    );
   } catch {
     return null;
   }

@@ -231,60 +231,60 @@ const isNumberChar = (c: number) => (c >= 48 && c <= 57) || c === 46 || c === 10
 // JSON white space
 const isBlank = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 
-/**
- * The start of the literal that holds position `p`, when that literal stands
- * where a value may (after "[", ",", ":" or white space) and is whole and
- * valid; else -1. A spot inside a text or a word gives -1 too, or its marking
- * makes JSON.parse fail (see below): either way nothing is wrongly marked.
- */
-function literalStart(s: string, p: number): number {
-  let a = p;
-  while (a > 0 && isNumberChar(s.charCodeAt(a - 1))) a--;
-  const before = s.charCodeAt(a - 1);
-  if (a > 0 && before !== 58 && before !== 44 && before !== 91 && !isBlank(before)) return -1;
-  return a;
-}
-
-function literalEnd(s: string, p: number): number {
-  let b = p;
-  while (b < s.length && isNumberChar(s.charCodeAt(b))) b++;
-  return b;
-}
-
 /** Starts of the literals that JSON.parse could change, ascending. */
-function spots(s: string): number[] {
+function spots(s: string): Int32Array {
   const starts: number[] = [];
-  const add = (p: number) => {
-    const a = literalStart(s, p);
-    if (a >= 0) starts.push(a);
-  };
   // The character tests are written out: a call each costs under an interpreter, and most
   // hits (file names, hex ids) fail them. A point stands between digits, an exponent's
   // letter after a digit and before a digit or sign; else the literal is malformed, which
   // JSON.parse refuses outside a text.
   let c = 0;
+  let a = 0;
+  // The start of the literal that holds position `a`, kept when it stands where a value may
+  // (after "[", ",", ":" or white space). A spot inside a text or a word is then dropped, or
+  // its marking makes JSON.parse fail (see below): either way nothing is wrongly marked.
+  const add = () => {
+    while (
+      a > 0 &&
+      (((c = s.charCodeAt(a - 1)) >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45)
+    )
+      a--;
+    if (a === 0 || c === 58 || c === 44 || c === 91 || c === 32 || c === 10 || c === 13 || c === 9) starts.push(a);
+  };
   for (let p = s.indexOf('.'); p >= 0; p = s.indexOf('.', p + 1)) {
     c = s.charCodeAt(p - 1);
-    if (c >= 48 && c <= 57 && (c = s.charCodeAt(p + 1)) >= 48 && c <= 57) add(p);
+    if (c >= 48 && c <= 57 && (c = s.charCodeAt(p + 1)) >= 48 && c <= 57) {
+      a = p;
+      add();
+    }
   }
   for (let p = s.indexOf('E'); p >= 0; p = s.indexOf('E', p + 1)) {
     c = s.charCodeAt(p - 1);
-    if (c >= 48 && c <= 57 && isExponentNext(s.charCodeAt(p + 1))) add(p);
+    if (c >= 48 && c <= 57 && (((c = s.charCodeAt(p + 1)) >= 48 && c <= 57) || c === 43 || c === 45)) {
+      a = p;
+      add();
+    }
   }
   for (let k = 0; k < DIGIT_E.length; k++) {
-    for (let p = s.indexOf(DIGIT_E[k]); p >= 0; p = s.indexOf(DIGIT_E[k], p + 2)) {
-      if (isExponentNext(s.charCodeAt(p + 2))) add(p);
+    const needle = DIGIT_E[k];
+    for (let p = s.indexOf(needle); p >= 0; p = s.indexOf(needle, p + 2)) {
+      c = s.charCodeAt(p + 2);
+      if ((c >= 48 && c <= 57) || c === 43 || c === 45) {
+        a = p;
+        add();
+      }
     }
   }
   // "-0" alone: "-0.5" and "-0e1" are found above
   for (let p = s.indexOf('-'); p >= 0; p = s.indexOf('-', p + 1)) {
-    if (s.charCodeAt(p + 1) === 48 && !isNumberChar(s.charCodeAt(p + 2))) add(p);
+    if (s.charCodeAt(p + 1) === 48 && !isNumberChar(s.charCodeAt(p + 2))) {
+      a = p;
+      add();
+    }
   }
-  return starts.sort((x, y) => x - y);
+  // a typed array sorts by value without a comparator
+  return new Int32Array(starts).sort();
 }
-
-// a digit or sign
-const isExponentNext = (c: number) => (c >= 48 && c <= 57) || c === 43 || c === 45;
 
 /**
  * The fast path. Each literal found is replaced by a tab and a mark, an object
@@ -319,12 +319,13 @@ function parseMarked(s: string): unknown {
     for (let k = 0; k < starts.length; k++) {
       const a = starts[k];
       if (a < copied) continue; // the same literal found twice
-      const b = literalEnd(s, a);
-      const literal = s.slice(a, b);
+      // a malformed literal is left for JSON.parse to refuse
+      const b = numberEnd(s, a);
+      if (b < 0) continue;
       let next = b;
       while (isBlank(s.charCodeAt(next))) next++;
-      if (s.charCodeAt(next) === 58 || !NUMBER_LITERAL.test(literal)) continue;
-      parts.push(s.slice(copied, a), '\t{"' + MARK + '":"' + literal + '"}');
+      if (s.charCodeAt(next) === 58) continue;
+      parts.push(s.slice(copied, a), '\t{"' + MARK + '":"' + s.slice(a, b) + '"}');
       copied = b;
     }
     if (copied > 0) {
@@ -449,10 +450,11 @@ function settleLongs(
   assign: (k: number, literal: string) => void,
 ): boolean {
   const wanted = new Set(values);
-  const prefixes = searchPrefixes(wanted);
+  const prefixes = searchPrefixes(values);
   if (prefixes === null) return false;
   const runs = new Map<number, { at: number[]; literals: string[] }>();
-  for (const prefix of prefixes) {
+  for (let q = 0; q < prefixes.length; q++) {
+    const prefix = prefixes[q];
     for (let p = s.indexOf(prefix); p >= 0; p = s.indexOf(prefix, p + 1)) {
       const c = s.charCodeAt(p - 1);
       if (isDigit(c)) continue; // inside a longer run, whose own start is searched for
@@ -513,24 +515,24 @@ function inTextOrder(found: { at: number[]; literals: string[] }): string[] {
  * The leading digits to search for: one set shared by all the values when they
  * lie close together (the ids of one page), else one per value.
  */
-function searchPrefixes(values: Set<number>): string[] | null {
+function searchPrefixes(values: number[]): string[] | null {
   let min = Infinity;
   let max = -Infinity;
-  for (const n of values) {
-    const x = n < 0 ? -n : n;
+  for (let k = 0; k < values.length; k++) {
+    const x = values[k] < 0 ? -values[k] : values[k];
     if (x < min) min = x;
     if (x > max) max = x;
   }
   const shared = leadingDigits(min, max);
   if (shared !== null) return [shared];
-  const out = new Set<string>();
-  for (const n of values) {
-    const x = n < 0 ? -n : n;
+  const out: string[] = [];
+  for (let k = 0; k < values.length; k++) {
+    const x = values[k] < 0 ? -values[k] : values[k];
     const prefix = leadingDigits(x, x);
     if (prefix === null) return null;
-    out.add(prefix);
+    if (out.indexOf(prefix) < 0) out.push(prefix);
   }
-  return [...out];
+  return out;
 }
 
 /** Whether the lowest container holding both places is an array. */
@@ -559,7 +561,7 @@ function leadingDigits(min: number, max: number): string | null {
 
 // A C1 control character: legal in JSON strings, never seen in replies, and a
 // Latin-1 one, so an ASCII text stays a one-byte string.
-const MARK = '\u0081';
+export const MARK = '\u0081';
 const MARK_CODE = 0x81;
 const ESCAPED_MARK = '\\u0081';
 
@@ -697,7 +699,8 @@ export function markOf(v: object): string | undefined {
 /** The number for a long integer met in a marked tree; its literal is set once the reading ends. */
 export function longNumber(v: number): JsonNumber {
   const m = markedReading;
-  m.longs.push(trustedNumber(String(v)));
+  // its literal is set once settled; records of a reading that does not settle are dropped
+  m.longs.push(trustedNumber(''));
   m.values.push(v);
   m.trails.push({ lists: m.lists.slice(0, m.depth), at: m.at.slice(0, m.depth) });
   return m.longs[m.longs.length - 1];

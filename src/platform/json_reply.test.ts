@@ -36,12 +36,17 @@ function load(): Modules {
   return { json, readers };
 }
 
-/** The modules as an engine without a JIT loads them: marked parses, written-out readers. */
-function loadAsInterpreter(): Modules {
+/**
+ * The modules as an engine without a JIT loads them: marked parses, and readers written
+ * out (`writtenOut`), at once, or kept as the loop they start as.
+ */
+function loadAsInterpreter(writtenOut: boolean): Modules {
   let m: Modules | null = null;
   (globalThis as { HermesInternal?: object }).HermesInternal = {};
   try {
     jest.isolateModules(() => {
+      const tables = require('@/models/record_table') as typeof import('@/models/record_table');
+      tables.readerTuning.writtenOutAfter = writtenOut ? 0 : Infinity;
       m = load();
     });
   } finally {
@@ -52,11 +57,13 @@ function loadAsInterpreter(): Modules {
 
 let plain: Modules;
 let interp: Modules;
+let interpLoops: Modules;
 beforeAll(() => {
   jest.isolateModules(() => {
     plain = load();
   });
-  interp = loadAsInterpreter();
+  interp = loadAsInterpreter(true);
+  interpLoops = loadAsInterpreter(false);
 });
 
 type Outcome = { text: string } | { error: string };
@@ -71,11 +78,14 @@ function outcome(run: () => { toJson(): normalJson.JsonObject }): Outcome {
 
 const threw = (o: Outcome) => ('error' in o ? 'threw' : o.text);
 
-function reference(text: string, name: string): Outcome {
-  const tree = losslessParse(text, null, {
+const losslessTree = (text: string) =>
+  losslessParse(text, null, {
     parseNumber: (s: string) => new LosslessNumber(s),
     onDuplicateKey: ({ newValue }) => newValue,
   });
+
+function reference(text: string, name: string): Outcome {
+  const tree = losslessTree(text);
   return outcome(() => plain.readers.get(name)!(tree));
 }
 
@@ -83,13 +93,15 @@ function reference(text: string, name: string): Outcome {
 function expectSameRecords(text: string, names: Iterable<string> = plain.readers.keys()) {
   for (const name of names) {
     const want = reference(text, name);
-    for (const m of [plain, interp]) {
+    for (const m of [plain, interp, interpLoops]) {
       const read = m.readers.get(name)!;
       const fromParse = outcome(() => m.json.JsonReply.parse(text).decode(read));
       const fromTree = outcome(() => read(m.json.parseJson(text)));
       expect({ name, text, got: threw(fromParse) }).toEqual({ name, text, got: threw(want) });
       // the same error too, as the reading from the parse redoes what it cannot settle from the tree
       expect(fromParse).toEqual(fromTree);
+      // any tree, lossless-json's too, reads alike, with the same errors
+      expect(outcome(() => read(losslessTree(text)))).toEqual(want);
       // the same own fields, not only the same text
       if (!('error' in fromTree))
         expect(m.json.JsonReply.parse(text).decode(read)).toEqual(read(m.json.parseJson(text)));
@@ -172,6 +184,18 @@ describe('a reply parsed once', () => {
     ['in a text as well', '[{"taskId":9007199254740995,"text":"9007199254740996"}]'],
     ['under a repeated key', '[{"taskId":9007199254740995,"taskId":9007199254740996},{"taskId":9007199254740997}]'],
   ])('reads long ids that share a double %s like lossless-json', (_, content) => {
+    expectSameRecords(`{"code":"success","data":{"total":1,"content":${content}}}`, PAGE_READERS);
+  });
+
+  it.each([
+    ['a fraction where a record belongs', '[{"user":1.5,"status":1.0}]'],
+    ['fractions where records of a list belong', '[{"urls":[1.0],"status":1.0}]'],
+    ['a fraction where a list belongs', '[{"urls":2.0}]'],
+    ['a fraction where a text belongs', '[{"text":1.5}]'],
+    ['a fraction where an integer belongs', '[{"user":{"logins":4.0}}]'],
+    ['a malformed number in a text before a fraction', '[{"text":"v 1.5.3","status":1.0}]'],
+    ['an exponent in a text before one in a number', '[{"text":"x 1e5e","num":2e0}]'],
+  ])('reads %s like lossless-json', (_, content) => {
     expectSameRecords(`{"code":"success","data":{"total":1,"content":${content}}}`, PAGE_READERS);
   });
 

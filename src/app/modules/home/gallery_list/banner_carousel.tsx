@@ -17,13 +17,11 @@ const SLIDE = { type: 'timing', duration: BANNER_SLIDE_MS } as const;
 /** The gallery's banners, playing by themselves and wrapping around; a tap does nothing. */
 export function BannerCarousel({ banners, width }: { banners: PosterBean[]; width: number }) {
   const [index, setIndex] = useState(0);
-  // scrolled away, the banners rest: nobody sees them turn, and the scrolling gets the frames
-  const shown = useListHeaderShown();
   const height = w(488);
   const many = banners.length > 1;
   return (
     <View style={[styles.box, { width, height }]} testID="gallery-banners">
-      <BannerSlides banners={banners} width={width} height={height} playing={many && shown} onSnap={setIndex} />
+      <BannerSlides banners={banners} width={width} height={height} onSnap={setIndex} />
       {many && (
         <View style={styles.dots}>
           <PageDots count={banners.length} index={index} testID="gallery-banner-dots" />
@@ -37,14 +35,16 @@ interface BannerSlidesProps {
   banners: PosterBean[];
   width: number;
   height: number;
-  playing: boolean;
   onSnap: (index: number) => void;
 }
 
 // Its own memo with props made once: a turn of the page (the dots) does not render the carousel again.
-const BannerSlides = memo(function BannerSlides({ banners, width, height, playing, onSnap }: BannerSlidesProps) {
+const BannerSlides = memo(function BannerSlides({ banners, width, height, onSnap }: BannerSlidesProps) {
   const a = useA11y();
   const many = banners.length > 1;
+  // scrolled away, the banners rest: nobody sees them turn, and the scrolling gets the frames
+  const shown = useListHeaderShown();
+  const playing = many && shown;
   const style = useMemo(() => ({ width, height }), [width, height]);
   const banner = useCallback(
     (item: PosterBean, testID?: string) => (
