@@ -89,6 +89,8 @@ const Scene = memo(function Scene({ focused, visible, transparent, contentStyle,
   return (
     <View
       aria-hidden={!focused}
+      // a page drawn under a sheet or dialog is hidden from screen readers; inert also keeps the keyboard out of it
+      {...({ inert: !focused } as object)}
       style={[
         styles.scene,
         { backgroundColor: transparent ? 'transparent' : colors.background },

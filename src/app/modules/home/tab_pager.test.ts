@@ -4,6 +4,17 @@ const W = 390;
 type Step = ['tap', number] | ['drag'] | ['at', number];
 
 describe('the home pager', () => {
+  it('turns back to the settled tab tapped again before it reached the one tapped first', () => {
+    const p = new TabPager(0);
+    expect(p.tapTo(2)).toBe(true);
+    expect(p.scrolled(0.5 * W, W)).toBeNull();
+    expect(p.tapTo(0)).toBe(true);
+    // on its way back it passes Create, and Gallery stays the tab
+    expect([p.scrolled(W, W), p.scrolled(0.2 * W, W), p.scrolled(0, W)]).toEqual([null, null, null]);
+    expect(p.settled).toBe(0);
+    expect(p.tapTo(0)).toBe(false);
+  });
+
   it.each<[string, Step[], number[], number[]]>([
     ['a tap on the tab shown, then a swipe to My', [['tap', 0], ['drag'], ['at', 200], ['at', 2 * W]], [2], [0, 1, 2]],
     [

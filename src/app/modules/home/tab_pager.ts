@@ -22,13 +22,11 @@ export class TabPager {
     return this.shown;
   }
 
-  /** A bar tap; true when the pager has to move (the tab shown already leaves nothing pending). */
+  /** A bar tap; true when the pager has to move (the tab shown, with no other on its way, leaves nothing to do). */
   tapTo(index: number): boolean {
     this.shown.add(index);
-    if (index === this.settledOn) {
-      this.target = null;
-      return false;
-    }
+    if (index === this.settledOn && this.target === null) return false;
+    // also a tap back on the settled tab while the pager is on its way to another: it turns back
     this.target = index;
     return true;
   }
