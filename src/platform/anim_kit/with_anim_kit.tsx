@@ -1,14 +1,10 @@
-import type { ReactNode } from 'react';
+import type { WithKitProps } from '@/widget/with_lazy_kit';
 
 import * as kit from './anim_kit';
 
 export type AnimKit = typeof kit;
 
-export interface WithAnimKitProps {
-  /** Shown while the libraries are on their way (the web build only). */
-  fallback: ReactNode;
-  children(kit: AnimKit): ReactNode;
-}
+export type WithAnimKitProps = WithKitProps<AnimKit>;
 
 /** Renders `children` with the animation libraries; on the phone they are part of the bundle. */
 export function WithAnimKit({ children }: WithAnimKitProps) {
